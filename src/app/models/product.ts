@@ -1,0 +1,5 @@
+export interface Product {
+  productId: number;
+  description?: string;
+  measuringUnitDesc?: string;
+}

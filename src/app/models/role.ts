@@ -1,0 +1,41 @@
+export const RoleId = {
+  HEAD_OFFICE: 1,
+  REGIONAL_OFFICER: 2,
+  DISTRICT_PURCHASING_CLERK: 3,
+  LOCAL_PURCHASING_CLERK: 4,
+} as const;
+
+export const Permission = {
+  USERS_CREATE_EDIT: 1,
+  USERS_SEARCH_ALL: 2,
+  USERS_SEARCH_LTD_REGION: 3,
+  FARMERS_CREATE_EDIT_LTD_DIST: 100,
+  FARMERS_CREATE_ALL: 102,
+  FARMERS_SEARCH_LTD_DIST: 110,
+  FARMERS_SEARCH_LTD_REG: 111,
+  FARMERS_SEARCH_ALL: 112,
+  PURCHASES_CREATE_LTD_DIST: 120,
+  PURCHASES_SEARCH_LTD_HIS_OWN: 122,
+  PURCHASES_SEARCH_LTD_DIST: 124,
+  PURCHASES_SEARCH_LTD_REG: 125,
+  PURCHASES_SEARCH_ALL: 126,
+  WAREHOUSES_CREATE_EDIT_ALL: 140,
+  WAREHOUSES_INPUT_DISPATCH_ALL: 146,
+  WAREHOUSES_INPUT_DISPATCH_LTD_ASSIGNED_TO: 147,
+  WAREHOUSES_SEARCH_LTD_ASSIGNED_TO: 150,
+  WAREHOUSES_SEARCH_LTD_REG: 151,
+  WAREHOUSES_SEARCH_ALL: 152,
+} as const;
+
+export interface RolePermission {
+  permissionId: number;
+  description?: string;
+}
+
+export interface Role {
+  roleId: number;
+  description?: string;
+  permissions?: RolePermission[];
+  regionRequired?: boolean;
+  districtRequired?: boolean;
+}
