@@ -1,0 +1,96 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  Directive,
+  input,
+  output,
+} from '@angular/core';
+import { Mark } from '../fields/field';
+import { ReadonlyFieldComponent } from '../fields/readonly-field.component';
+import { SelectFieldComponent } from '../fields/select-field.component';
+import { optionsOf } from '../fields/select-option';
+import { AreaPicker } from './area-picker';
+
+/** A select where the user has a choice, and a read-only field where the scope leaves none. */
+@Directive()
+abstract class AreaField {
+  readonly picker = input.required<AreaPicker>();
+  readonly mark = input<Mark>();
+  readonly error = input('');
+  readonly showError = input<boolean>();
+  /** A select even while there is nothing to choose from. */
+  readonly alwaysSelect = input(false, { transform: booleanAttribute });
+}
+
+@Component({
+  selector: 'app-region-field',
+  imports: [ReadonlyFieldComponent, SelectFieldComponent],
+  template: `
+    @if (alwaysSelect() || options().length) {
+      <app-select-field
+        label="Region"
+        [control]="picker().regionId"
+        [options]="options()"
+        [emptyOption]="emptyOption()"
+        [mark]="mark()"
+        [error]="error()"
+        [showError]="showError()"
+        (chosen)="picker().changeRegion()"
+      />
+    } @else {
+      <app-readonly-field
+        label="Region"
+        [control]="picker().regionId"
+        [value]="picker().fixed().region?.description"
+        [mark]="mark()"
+        [error]="error()"
+        [showError]="showError()"
+      />
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegionFieldComponent extends AreaField {
+  readonly emptyOption = input('Select the region');
+  protected readonly options = computed(() => optionsOf(this.picker().regions(), 'regionId'));
+}
+
+@Component({
+  selector: 'app-district-field',
+  imports: [ReadonlyFieldComponent, SelectFieldComponent],
+  template: `
+    @if (alwaysSelect() || picker().regions().length || options().length) {
+      <app-select-field
+        label="District"
+        [control]="picker().districtId"
+        [options]="options()"
+        [emptyOption]="options().length ? emptyOption() : 'Select a region to load the districts'"
+        [mark]="mark()"
+        [error]="error()"
+        [showError]="showError()"
+        (chosen)="chosen.emit()"
+      />
+    } @else {
+      <app-readonly-field
+        label="District"
+        [control]="picker().districtId"
+        [value]="picker().fixed().district?.description"
+        [mark]="mark()"
+        [error]="error()"
+        [showError]="showError()"
+      />
+    }
+  `,
+  // Choosing the same region again is no change, so a tap here asks again for districts that failed to load.
+  host: { '(click)': 'picker().getDistricts()' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DistrictFieldComponent extends AreaField {
+  readonly emptyOption = input('Select the district');
+  readonly chosen = output();
+  protected readonly options = computed(() => optionsOf(this.picker().districts(), 'districtId'));
+}
+
+export const AREA_FIELDS = [RegionFieldComponent, DistrictFieldComponent] as const;

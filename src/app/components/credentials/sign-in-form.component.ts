@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PhoneFieldComponent } from '../fields/phone-field.component';
+import { TextFieldComponent } from '../fields/text-field.component';
+import { SignInForm } from './sign-in-form';
+
+@Component({
+  selector: 'app-sign-in-form',
+  imports: [IonButton, IonIcon, PhoneFieldComponent, ReactiveFormsModule, TextFieldComponent],
+  templateUrl: './sign-in-form.component.html',
+  styles: `
+    label {
+      display: flex;
+      align-items: center;
+      gap: 10px;
+      min-height: 44px;
+    }
+    input {
+      width: 22px;
+      height: 22px;
+      accent-color: var(--ion-color-primary);
+    }
+    .phone-placeholder {
+      height: 58px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignInFormComponent {
+  readonly form = input.required<SignInForm>();
+  readonly mobileNumberChosen = output();
+  readonly signIn = output();
+  readonly signUp = output();
+
+  protected readonly passwordType = signal<'password' | 'text'>('password');
+  protected readonly passwordIcon = computed(() => (this.passwordType() === 'password' ? 'eye-off' : 'eye'));
+
+  protected changeSignInToUseMobileNumber() {
+    this.form().signInUsingMobileNumber.set(true);
+    this.form().loginForm.reset();
+    this.mobileNumberChosen.emit();
+  }
+
+  protected changeSignInToUseEmailOrUsername() {
+    this.form().signInUsingMobileNumber.set(false);
+    this.form().loginForm.reset();
+  }
+
+  protected hideOrShowPassword(field: TextFieldComponent) {
+    this.passwordType.update((type) => (type === 'password' ? 'text' : 'password'));
+    field.focus();
+  }
+}
