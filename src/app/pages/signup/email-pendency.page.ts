@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Validators } from '@angular/forms';
+import { Routes } from '@angular/router';
+import { screenCalls } from '../../components/calls/screen-calls';
+import { Dialogs } from '../../components/dialogs/dialogs';
+import { DISPLAY } from '../../components/display';
+import { FIELDS } from '../../components/fields';
+import { textControl } from '../../components/fields/controls';
+import { User, UserStatus } from '../../models/user';
+import { AuthenticationService } from '../../services/authentication.service';
+import { MessageController } from '../../services/message-controller';
+import { Navigation } from '../../services/navigation';
+import { SideMenu } from '../../services/side-menu';
+import { UserService } from '../../services/user.service';
+
+@Component({
+  selector: 'app-email-pendency',
+  imports: [DISPLAY, FIELDS],
+  templateUrl: './email-pendency.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EmailPendencyPage {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly userService = inject(UserService);
+  private readonly messageController = inject(MessageController);
+  private readonly dialogs = inject(Dialogs);
+  private readonly navigation = inject(Navigation);
+  private readonly sideMenu = inject(SideMenu);
+  protected readonly calls = screenCalls();
+
+  protected readonly user = signal<User | undefined>(undefined);
+  protected readonly verificationCode = textControl(Validators.required);
+
+  ionViewWillEnter() {
+    this.sideMenu.swipeGesture.set(false);
+    this.calls.load(this.authenticationService.getUserLoggedIn(), (user) => this.user.set(user));
+  }
+
+  protected validateCode() {
+    this.calls.send(this.userService.verifyEmail(this.verificationCode.value), (user) => {
+      this.authenticationService.setChangesToUserLoggedIn(user);
+      this.goToHomePage();
+    });
+  }
+
+  protected openConfirmationModal() {
+    this.dialogs.ask({
+      message: 'Would you like to request a new verification e-mail?',
+      no: 'Cancel',
+      yes: 'Yes, I would',
+      onYes: () => this.sendEmailVerification(),
+    });
+  }
+
+  protected checkIfUserHasVerifiedTheEmail() {
+    this.calls.send(this.authenticationService.getUserLoggedIn_ForceGetItFromServer(), (user) => {
+      this.user.set(user);
+      if (user.status?.statusId !== UserStatus.ACTIVE_PENDING_VERIFICATION) return this.goToHomePage();
+      this.messageController.showAlert([
+        "Your email hasn't been verified yet. Please check your email folder",
+      ]);
+    });
+  }
+
+  protected goToProfilePage() {
+    this.navigation.open('/profile-home');
+  }
+
+  private sendEmailVerification() {
+    this.calls.send(this.userService.sendEmailVerification(), (user) => {
+      this.user.set(user);
+      this.messageController.showAlert([`A new email has been sent to ${user.email ?? ''}`]);
+    });
+  }
+
+  private goToHomePage() {
+    this.navigation.redirect('/tabs-buyer/home');
+  }
+}
+
+export const EmailPendencyPageModule: Routes = [{ path: '', component: EmailPendencyPage }];
