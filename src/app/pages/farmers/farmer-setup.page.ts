@@ -1,0 +1,175 @@
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { Routes } from '@angular/router';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { forkJoin } from 'rxjs';
+import { AREA_FIELDS } from '../../components/area/area-fields';
+import { NO_COUNTRY } from '../../components/area/area-picker';
+import { screenCalls } from '../../components/calls/screen-calls';
+import { Dialogs } from '../../components/dialogs/dialogs';
+import { DISPLAY } from '../../components/display';
+import { FarmFieldsComponent } from '../../components/farmers/farm-fields.component';
+import { FARMER_STEPS, FarmerForm } from '../../components/farmers/farmer-form';
+import { IdentificationFieldsComponent } from '../../components/farmers/identification-fields.component';
+import { PaymentFieldsComponent } from '../../components/farmers/payment-fields.component';
+import { FIELDS } from '../../components/fields';
+import { setRequired, validateForm } from '../../components/fields/controls';
+import {
+  SEGMENT_STEP1,
+  SEGMENT_STEP2,
+  SEGMENT_STEP3,
+  Step,
+} from '../../components/fields/step-bar.component';
+import { AuthenticationModalComponent } from '../../components/pin/authentication-modal.component';
+import { Authentication } from '../../models/authentication';
+import { Bank } from '../../models/bank';
+import { Country, findCountry, Telco } from '../../models/country';
+import { warningOf } from '../../models/farmer';
+import { AuthenticationService } from '../../services/authentication.service';
+import { BankService } from '../../services/bank.service';
+import { CommunityService } from '../../services/community.service';
+import { CountryService } from '../../services/country.service';
+import { FarmerService } from '../../services/farmer.service';
+import { MessageController } from '../../services/message-controller';
+import { Navigation } from '../../services/navigation';
+import { takeSlot } from '../../services/slot';
+import { TelcoService } from '../../services/telco.service';
+import { FarmStep } from './farm-step';
+import { FarmerEntry, farmerRequest } from './farmer-request';
+
+const FARMER_LIST = '/tabs-buyer/farmer-home';
+
+@Component({
+  selector: 'app-farmer-setup',
+  imports: [
+    DISPLAY,
+    FIELDS,
+    AREA_FIELDS,
+    AuthenticationModalComponent,
+    FarmFieldsComponent,
+    IdentificationFieldsComponent,
+    IonToggle,
+    PaymentFieldsComponent,
+    ReactiveFormsModule,
+  ],
+  templateUrl: './farmer-setup.page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FarmerSetupPage {
+  private readonly farmerService = inject(FarmerService);
+  private readonly communityService = inject(CommunityService);
+  private readonly countryService = inject(CountryService);
+  private readonly telcoService = inject(TelcoService);
+  private readonly bankService = inject(BankService);
+  private readonly messageController = inject(MessageController);
+  private readonly dialogs = inject(Dialogs);
+  private readonly navigation = inject(Navigation);
+  private readonly authorizationModal = viewChild.required(AuthenticationModalComponent);
+  private readonly calls = screenCalls();
+
+  /** The farmer under edit; none while a new one is registered. */
+  private readonly farmer = takeSlot(this.farmerService, 'farmer');
+  /** A community left in the slot before an edit began must not replace the farmer's own. */
+  private readonly leftOverCommunity = this.farmer && this.communityService.community;
+
+  protected readonly steps = FARMER_STEPS;
+  protected readonly segmentType = signal<Step>(SEGMENT_STEP1);
+  protected readonly form = new FarmerForm();
+  protected readonly farm = new FarmStep(this.calls);
+  protected readonly paymentLists = signal<{ telcos: Telco[]; banks: Bank[] } | undefined>(undefined);
+  protected readonly warning = warningOf(this.farmer);
+  protected readonly resolveIssue = new FormControl(false, { nonNullable: true });
+
+  constructor() {
+    this.fillFromFarmer();
+    this.getAllCountries();
+    this.calls.load(inject(AuthenticationService).getUserLoggedIn());
+  }
+
+  ionViewWillEnter() {
+    const { community } = this.communityService;
+    if (community && community !== this.leftOverCommunity) this.farm.takeCommunity(community);
+  }
+
+  protected changeSegment(target: Step) {
+    // Only the first step has to be complete before it is left.
+    if (!this.validateStep(this.segmentType()) && this.segmentType() === SEGMENT_STEP1) return;
+    const country = this.form.country();
+    if (!country) return this.getAllCountries();
+
+    if (target === SEGMENT_STEP2) this.getTelcosAndBanks(country);
+    if (target === SEGMENT_STEP3) this.farm.enter(country);
+    this.segmentType.set(target);
+  }
+
+  protected next() {
+    if (this.segmentType() === SEGMENT_STEP3) this.openAuthenticationModal();
+    else this.changeSegment(this.segmentType() === SEGMENT_STEP1 ? SEGMENT_STEP2 : SEGMENT_STEP3);
+  }
+
+  protected submit(authentication: Authentication | null) {
+    const country = this.form.country();
+    if (!authentication || !country) return;
+    const entry: FarmerEntry = {
+      form: this.form,
+      country,
+      farm: this.farm.regionForm.getRawValue(),
+      farmer: this.farmer,
+      resolveIssue: this.resolveIssue.value,
+    };
+    this.calls.send(this.farmerService.saveOrUpdateFarmer(farmerRequest(entry, authentication)), (saved) => {
+      this.farmerService.farmer = saved;
+      this.messageController.showAlert(['The changes were saved successfully']);
+      if (this.farmer) this.navigation.returnTo(FARMER_LIST);
+      else this.navigation.replace('/farmer-receipt');
+    });
+  }
+
+  protected cancel() {
+    this.dialogs.confirmLeave(() => this.navigation.returnTo(FARMER_LIST));
+  }
+
+  private fillFromFarmer() {
+    if (!this.farmer) return;
+    this.form.loadExistingFarmerObject(this.farmer);
+    this.farm.fill(this.farmer);
+  }
+
+  private getAllCountries() {
+    this.calls.load(this.countryService.getAllCountries(), (countries) => {
+      if (this.form.country()) return;
+      this.form.country.set(findCountry(countries));
+      if (!this.form.country()) return this.messageController.showAlert(NO_COUNTRY);
+      // A record without a country of its own could not be taken apart until now.
+      this.fillFromFarmer();
+    });
+  }
+
+  private getTelcosAndBanks({ countryId }: Country) {
+    if (this.paymentLists()) return;
+    const lists = forkJoin({
+      telcos: this.telcoService.getTelcos(countryId),
+      banks: this.bankService.getBanks(countryId),
+    });
+    this.calls.load(lists, (answer) => this.paymentLists.set(answer));
+  }
+
+  private openAuthenticationModal() {
+    const invalidStep = ([SEGMENT_STEP1, SEGMENT_STEP2, SEGMENT_STEP3] as const).find(
+      (step) => !this.validateStep(step),
+    );
+    if (!invalidStep) this.authorizationModal().openAuthenticationModal();
+    else if (invalidStep !== this.segmentType()) this.changeSegment(invalidStep);
+  }
+
+  private validateStep(step: Step): boolean {
+    const { identificationForm, paymentForm, farmForm } = this.form;
+    if (step === SEGMENT_STEP1) return validateForm(identificationForm);
+    if (step === SEGMENT_STEP3) return [this.farm.regionForm, farmForm].map(validateForm).every(Boolean);
+    setRequired(paymentForm.controls.telcoId, !!paymentForm.controls.momoMobileNumber.value);
+    this.form.changeBank();
+    return validateForm(paymentForm);
+  }
+}
+
+export const FarmerSetupPageModule: Routes = [{ path: '', component: FarmerSetupPage }];
