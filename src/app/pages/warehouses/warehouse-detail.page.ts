@@ -1,0 +1,152 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { screenCalls } from '../../components/calls/screen-calls';
+import { Period } from '../../components/dates/period';
+import { PeriodPickerComponent } from '../../components/dates/period-picker.component';
+import { DISPLAY } from '../../components/display';
+import { BagChart } from '../../components/display/bag-chart';
+import { LineChartComponent } from '../../components/display/line-chart.component';
+import { idControl } from '../../components/fields/controls';
+import { SegmentsComponent } from '../../components/fields/segments.component';
+import { SelectFieldComponent } from '../../components/fields/select-field.component';
+import { optionsOf, SelectOption } from '../../components/fields/select-option';
+import {
+  SEGMENT_DETAILS,
+  SEGMENT_STATEMENT,
+  SEGMENT_STOCK,
+  WAREHOUSE_PANES,
+} from '../../components/warehouses/warehouse-panes';
+import { WarehouseStock, WarehouseTransaction, WarehouseTransactionType } from '../../models/warehouse';
+import { Navigation } from '../../services/navigation';
+import { PurchaseService } from '../../services/purchase.service';
+import { WarehouseService } from '../../services/warehouse.service';
+import { purchaseReceiptOpener } from '../purchases/receipt-opener';
+import { StockMovementComponent } from './stock-movement.component';
+
+@Component({
+  selector: 'app-warehouse-detail',
+  imports: [
+    DISPLAY,
+    LineChartComponent,
+    PeriodPickerComponent,
+    SegmentsComponent,
+    SelectFieldComponent,
+    StockMovementComponent,
+  ],
+  templateUrl: './warehouse-detail.page.html',
+  styles: `
+    .level {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) auto;
+      gap: 2px 12px;
+      margin-bottom: 10px;
+    }
+    .level > :nth-child(even) {
+      text-align: end;
+    }
+    .level small {
+      padding-left: 14px;
+    }
+    .listed {
+      --row-height: 170px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WarehouseDetailPage {
+  private readonly warehouseService = inject(WarehouseService);
+  private readonly purchaseService = inject(PurchaseService);
+  private readonly navigation = inject(Navigation);
+  private readonly openPurchaseReceipt = purchaseReceiptOpener();
+  protected readonly calls = screenCalls();
+
+  protected readonly warehouse = this.warehouseService.warehouse;
+  private readonly warehouseId = this.warehouse?.warehouseId ?? 0;
+  protected readonly panes = WAREHOUSE_PANES;
+  protected readonly segmentType = signal(SEGMENT_DETAILS);
+
+  protected readonly stocks = signal<WarehouseStock[]>([]);
+  protected readonly chart = computed<BagChart>(() => ({
+    title: 'Latest levels',
+    labels: ['Today'],
+    series: this.stocks().map((stock) => ({ label: stock.product?.description, data: [stock.totalBalance] })),
+  }));
+
+  protected readonly products = signal<SelectOption[] | undefined>(undefined);
+  protected readonly productId = idControl();
+  protected readonly period = new Period(() => this.getTransactions());
+  protected readonly transactions = signal<WarehouseTransaction[]>([]);
+
+  constructor() {
+    if (!this.warehouse) this.navigation.redirect('/tabs-buyer/warehouse-home');
+  }
+
+  protected eventChangeSegment() {
+    if (this.segmentType() === SEGMENT_STOCK) this.getStocks();
+    if (this.segmentType() === SEGMENT_STATEMENT) this.getProducts();
+  }
+
+  protected createInputTransaction() {
+    this.openMovementForm(WarehouseTransactionType.INPUT_OF_PRODUCT_MANUALLY_SET);
+  }
+
+  protected createDispatchTransaction() {
+    this.openMovementForm(WarehouseTransactionType.DISPATCHED_MANUALLY_SET);
+  }
+
+  protected getTransactionReceipt({ transactionId, transactionType }: WarehouseTransaction) {
+    switch (transactionType?.transactionTypeId) {
+      case WarehouseTransactionType.INPUT_OF_PRODUCT_MANUALLY_SET:
+      case WarehouseTransactionType.DISPATCHED_MANUALLY_SET:
+        return this.getReceiptForStockAdjustment(transactionId);
+      case WarehouseTransactionType.PURCHASE_MARKED_AS_RECEIVED:
+      case WarehouseTransactionType.PURCHASE_TRANSIT_PENDING:
+        return this.getReceiptForPurchase(transactionId);
+    }
+  }
+
+  private openMovementForm(transactionTypeId: number) {
+    this.warehouseService.warehouse = this.warehouse;
+    this.navigation.open(`/warehouse-dispatch?transactionTypeId=${transactionTypeId}`);
+  }
+
+  private getStocks() {
+    this.calls.load(this.warehouseService.getWarehouseStock(this.warehouseId), (stocks) =>
+      this.stocks.set(stocks),
+    );
+  }
+
+  private getProducts() {
+    if (this.products()) return this.period.eventChangeSegmentDate();
+    this.calls.load(this.warehouseService.getProducts(), (products) => {
+      this.products.set(optionsOf(products, 'productId'));
+      if (!products.length) return;
+      this.productId.setValue(products[0].productId);
+      this.period.eventChangeSegmentDate();
+    });
+  }
+
+  private getTransactions() {
+    const call = this.warehouseService.getWarehouseTrasactionStatement(
+      this.warehouseId,
+      this.productId.value,
+      ...this.period.query(),
+    );
+    this.calls.load(call, (transactions) => this.transactions.set(transactions));
+  }
+
+  private getReceiptForStockAdjustment(transactionId: number) {
+    this.calls.send(this.warehouseService.findStockAdjust(this.warehouseId, transactionId), (movement) => {
+      this.warehouseService.warehouseStockAdjust = movement;
+      this.navigation.open('/warehouse-dispatch-receipt');
+    });
+  }
+
+  private getReceiptForPurchase(warehouseTrxId: number) {
+    this.calls.send(this.purchaseService.getOrders(false, { warehouseTrxId }), (orders) =>
+      this.openPurchaseReceipt(orders.at(0)),
+    );
+  }
+}
+
+export const WarehouseDetailPageModule: Routes = [{ path: '', component: WarehouseDetailPage }];
