@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Routes } from '@angular/router';
+import { AccountLineComponent } from '../../components/accounts/account-line.component';
+import { screenCalls } from '../../components/calls/screen-calls';
+import { Period } from '../../components/dates/period';
+import { PeriodPickerComponent } from '../../components/dates/period-picker.component';
+import { DISPLAY } from '../../components/display';
+import { AccountTransaction, AccountTransactionType } from '../../models/account';
+import { AccountService } from '../../services/account.service';
+import { Navigation } from '../../services/navigation';
+import { PurchaseService } from '../../services/purchase.service';
+import { purchaseReceiptOpener } from '../purchases/receipt-opener';
+
+@Component({
+  selector: 'app-account-statement',
+  imports: [DISPLAY, AccountLineComponent, PeriodPickerComponent],
+  templateUrl: './account-statement.page.html',
+  styles: `
+    .line {
+      display: grid;
+      grid-template-columns: minmax(0, 1fr) auto auto;
+      gap: 4px;
+      font-size: 0.875rem;
+    }
+    .line > :not(:first-child) {
+      min-width: 72px;
+      max-width: 104px;
+      text-align: end;
+    }
+    .line small {
+      font-size: 0.8125rem;
+    }
+    div.line,
+    .plain .line {
+      padding-right: 19px;
+    }
+    div.line {
+      padding-bottom: 8px;
+    }
+    .opening {
+      padding-top: 8px;
+      border-block: 1px solid var(--app-line);
+    }
+    .listed {
+      --row-height: 110px;
+    }
+    .summary {
+      margin-bottom: 8px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountStatementPage {
+  private readonly accountService = inject(AccountService);
+  private readonly purchaseService = inject(PurchaseService);
+  private readonly navigation = inject(Navigation);
+  private readonly openPurchaseReceipt = purchaseReceiptOpener();
+  private readonly calls = screenCalls();
+
+  protected readonly account = this.accountService.account;
+  private readonly accountId = this.account?.accountId ?? 0;
+  protected readonly period = new Period(() => this.getTransactions());
+  protected readonly accountTransactions = signal<AccountTransaction[]>([]);
+
+  constructor() {
+    if (this.account) this.getTransactions();
+    else this.navigation.redirect('/tabs-buyer/home');
+  }
+
+  protected getTransactionReceipt({ transactionId, transactionType }: AccountTransaction) {
+    switch (transactionType?.transactionTypeId) {
+      case AccountTransactionType.CREDIT_BALANCE_ADJUSTMENT:
+      case AccountTransactionType.DEBIT_BALANCE_ADJUSTMENT:
+        return this.getReceiptForAccountAdjustment(transactionId);
+      case AccountTransactionType.COMMODITIES_PURCHASE:
+        return this.getReceiptForPurchase(transactionId);
+    }
+  }
+
+  private getTransactions() {
+    const call = this.accountService.getAccountTransactions(this.accountId, ...this.period.query());
+    this.calls.load(call, (lines) => this.accountTransactions.set(lines));
+  }
+
+  private getReceiptForAccountAdjustment(transactionId: number) {
+    this.calls.send(
+      this.accountService.getAccountAdjustmentReceipt(this.accountId, transactionId),
+      (adjustment) => {
+        this.accountService.accountAdjustment = adjustment;
+        this.navigation.open('/account-adjust-receipt');
+      },
+    );
+  }
+
+  private getReceiptForPurchase(accountTrxId: number) {
+    this.calls.send(this.purchaseService.getOrders(false, { accountTrxId }), (orders) =>
+      this.openPurchaseReceipt(orders.at(0)),
+    );
+  }
+}
+
+export const AccountStatementPageModule: Routes = [{ path: '', component: AccountStatementPage }];
