@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { DISPLAY } from '../../components/display';
+import { FarmerDetailsComponent } from '../../components/farmers/farmer-details.component';
+import { FormButtonsComponent } from '../../components/fields/form-buttons.component';
+import { FarmerService } from '../../services/farmer.service';
+import { Navigation } from '../../services/navigation';
+import { queryParam } from '../../services/query-param';
+import { takeSlot } from '../../services/slot';
+import { DEMO_LOGIN, demoScreen } from '../demo-screen';
+
+@Component({
+  selector: 'app-prototype-farmer-receipt',
+  imports: [DISPLAY, FarmerDetailsComponent, FormButtonsComponent],
+  template: `
+    <app-header
+      title="Farmer"
+      backButtonDefaultHref="/tabs-buyer/farmer-home"
+      [showBackButton]="true"
+      [showMenuToggle]="false"
+    />
+    <ion-content>
+      @if (farmer) {
+        <app-farmer-details
+          mobileMoneyCaption="Mobile money number"
+          mainProducts="Cocoa, Coffee"
+          [farmer]="farmer"
+        />
+        <app-form-buttons
+          primaryText="Close"
+          [secondaryText]="readOnly ? 'Select farmer' : 'Edit farmer'"
+          (secondary)="readOnly && select()"
+          (primary)="close()"
+        />
+      }
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PrototypeFarmerReceiptPage {
+  private readonly farmerService = inject(FarmerService);
+  private readonly navigation = inject(Navigation);
+
+  protected readonly farmer = takeSlot(this.farmerService, 'farmer');
+  protected readonly readOnly = queryParam('mode') === 'readOnly';
+
+  constructor() {
+    if (!this.farmer) this.navigation.redirect(DEMO_LOGIN);
+  }
+
+  protected select() {
+    this.farmerService.farmer = this.farmer;
+    this.navigation.back('/prototype-purchase-setup', 2);
+  }
+
+  protected close() {
+    this.navigation.back(DEMO_LOGIN);
+  }
+}
+
+export const PrototypeFarmerReceiptPageModule = demoScreen(PrototypeFarmerReceiptPage);
