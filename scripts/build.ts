@@ -5,7 +5,7 @@ import settings from '../settings.json';
 import { checkSettings } from './settings';
 
 /** What the sign-in screen may weigh, in gzipped bytes of script, style and HTML. */
-const FIRST_DOWNLOAD_BUDGET = 300_000;
+const FIRST_DOWNLOAD_BUDGET = 245_000;
 
 const read = (file: string) => readFileSync(`dist/${file}`, 'utf8');
 
@@ -27,7 +27,7 @@ function withImports(entries: string[]): string[] {
 function preloadSignIn(): string[] {
   const files = readdirSync('dist');
   const main = files.find((file) => file.startsWith('main-'));
-  const login = files.find((file) => file.endsWith('.js') && read(file).includes('[["app-login"]]'));
+  const login = files.find((file) => file.endsWith('.js') && /\[\[.app-login.]]/.test(read(file)));
   if (!main || !login) fail('The scripts of the sign-in screen are not in the build.');
 
   const scripts = withImports([main, login]);
@@ -40,7 +40,9 @@ function preloadSignIn(): string[] {
 const problems = checkSettings(settings);
 if (problems.length) fail(problems.map((problem) => `settings.json: ${problem}`).join('\n'));
 
-if (spawnSync('npx ng build', { shell: true, stdio: 'inherit' }).status !== 0) fail('The build failed.');
+// Merging the chunks cuts the requests before sign-in to a third, which counts on a slow line.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+if (spawnSync('npx ng build', { shell: true, stdio: 'inherit', env }).status !== 0) fail('The build failed.');
 
 const weight = preloadSignIn().reduce((sum, file) => sum + gzipSync(read(file)).length, 0);
 console.log(`The sign-in screen weighs ${weight} bytes gzipped; its budget is ${FIRST_DOWNLOAD_BUDGET}.`);
