@@ -118,6 +118,17 @@ test('continues a draft, and shows it anew on the way back', async ({ clerk, sto
   await expect(clerk.rows(`#${order.orderId}`)).toHaveText(/GHS 6,600.00/);
 });
 
+test('a draft whose payment method is no longer offered is not saved without one', async ({ clerk }) => {
+  await clerk.answers('GET /orders/payment-methods', [{ paymentMethodId: 3, description: 'Cash' }]);
+  await clerk.openAs('clerk', '/purchase-search-unfinished');
+  await clerk.tapRow('Draft');
+  await clerk.tap('Complete this order');
+  await clerk.choose('Select a payment method');
+  await clerk.tap('Continue');
+  await clerk.sees('Invalid payment method');
+  expect(clerk.sent(DRAFT)).toEqual([]);
+});
+
 test('after backing out of a verification, the next purchase starts empty', async ({ clerk }) => {
   await clerk.openAs('clerk', HOME);
   await fillPurchase(clerk);

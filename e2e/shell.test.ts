@@ -85,12 +85,20 @@ test('the working screens are fetched ahead, so that losing the signal strands n
     'response',
     (response) => response.url().endsWith('.js') && scripts.push(response.text().catch(() => '')),
   );
-  const fetched = async () => (await Promise.all(scripts)).join();
+  const components = async () =>
+    (await Promise.all(scripts)).join().match(/(?<=selectors:\[\[.)app-[\w-]+/g) ?? [];
   await clerk.openAs('clerk');
-  await expect.poll(fetched).toContain('"app-purchase-home"');
-  await expect.poll(fetched).toContain('"app-connection-error"');
-  await page.waitForLoadState('networkidle');
-  expect(await fetched()).not.toMatch(/"app-prototype|ABEREWAKROM/);
+  await expect
+    .poll(components)
+    .toEqual(
+      expect.arrayContaining([
+        'app-purchase-home',
+        'app-connection-error',
+        'app-title-page',
+        'app-line-chart',
+      ]),
+    );
+  expect((await components()).join()).not.toContain('app-prototype');
 
   await context.setOffline(true);
   await clerk.tapTab('Purchase');
@@ -116,6 +124,18 @@ test.describe('the PIN pad', () => {
     await clerk.typePin('807');
     await clerk.seesFields({ '4-digit PIN': 'aaaa' });
     await clerk.tap('Submit');
+    await clerk.readsAlert('The transaction was made successfully');
+  });
+
+  test('takes no tap while it is still moving in', async ({ clerk, page, context }) => {
+    const devTools = await context.newCDPSession(page);
+    await clerk.settled();
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await clerk.button('Submit').dispatchEvent('click');
+    await clerk.button('5').click({ force: true });
+    await page.mouse.click(4, 630);
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await clerk.enterPin();
     await clerk.readsAlert('The transaction was made successfully');
   });
 

@@ -8,12 +8,15 @@ const VERSION = 'GET /app-version/status/0.0.26/C';
 const stored = (key: string) => localStorage.getItem(key);
 
 test('signs in by user name, uses the tabs and the menu, and logs out', async ({ clerk, page }) => {
+  clerk.member('clerk').user.profilePictureName = 'missing.jpg';
   await clerk.open('/');
   await signIn(clerk, 'clerk');
   await clerk.isAt('/tabs-buyer/home');
   await clerk.hasSent(LOGIN, { login: 'clerk', password: 'cocoa2024' });
   await clerk.sees('Yaw Barimah', 'Local Purchasing Clerk', 'GHS 16,140.00');
   await expect(clerk.text('GHS -45.50')).toHaveCSS('color', 'rgb(179, 38, 30)');
+
+  await expect(page.getByTitle('Profile picture')).toHaveAttribute('src', 'assets/imgs/icons_user.jpg');
 
   await clerk.tapTab('Purchase');
   await clerk.sees('Create a new purchase');

@@ -20,6 +20,18 @@ for (const [username, query, count] of [
   });
 }
 
+test('regions lost with the connection are asked for again on a tap', async ({ clerk, page }) => {
+  const mend = await clerk.intercept('GET /regions/GH', (route) => route.abort());
+  await clerk.openAs('headoffice', LIST);
+  await clerk.isAt('/connection-error');
+  mend();
+  await page.goBack();
+  await clerk.isAt(LIST);
+  expect(clerk.sent('GET /regions/GH')).toHaveLength(1);
+  await clerk.press(clerk.field('Region'));
+  await clerk.seesChoice('Region', 'All regions');
+});
+
 test('creates a warehouse, and then lists its district', async ({ clerk }) => {
   await clerk.openAs('headoffice', LIST);
   await clerk.tapRow('Register a new warehouse');

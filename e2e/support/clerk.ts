@@ -52,7 +52,9 @@ export class Clerk {
       const shown = (outlet: Element) =>
         outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length;
       return (
-        !document.querySelector('ion-loading, .ion-page-invisible, ion-alert.overlay-hidden') &&
+        !document.querySelector(
+          'ion-loading, .ion-page-invisible, .overlay-entering, ion-alert.overlay-hidden',
+        ) &&
         [...document.querySelectorAll('ion-router-outlet')].every((outlet) => shown(outlet) <= 1) &&
         ![...document.querySelectorAll<HTMLElement>('ion-alert, ion-action-sheet, ion-modal')].some(
           (overlay) =>

@@ -1,3 +1,4 @@
+import { RoleId } from './models/role';
 import { MenuEntry } from './services/side-menu';
 
 export const DEFAULT_PAGES: MenuEntry[] = [
@@ -18,7 +19,10 @@ const HEAD_OFFICE_URLS: Record<string, string | undefined> = {
   Roles: '/user-role',
 };
 
-export const HEAD_OFFICE_PAGES = DEFAULT_PAGES.map((page) => ({
-  ...page,
-  url: HEAD_OFFICE_URLS[page.title] ?? page.url,
-}));
+/** Only head office has a menu of its own. Someone who is no member of staff gets none. */
+export function pagesForRole(roleId: number | undefined, current: MenuEntry[]): MenuEntry[] | undefined {
+  if (roleId === RoleId.HEAD_OFFICE) {
+    return DEFAULT_PAGES.map((page) => ({ ...page, url: HEAD_OFFICE_URLS[page.title] ?? page.url }));
+  }
+  return Object.values(RoleId).some((staffRoleId) => staffRoleId === roleId) ? current : undefined;
+}

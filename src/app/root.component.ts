@@ -10,8 +10,7 @@ import { AppConstants } from './app-constants';
 import { Overlays } from './components/dialogs/overlays';
 import { DEFAULT_PICTURE } from './components/display/pictures';
 import { registerIcons } from './icons';
-import { DEFAULT_PAGES, HEAD_OFFICE_PAGES } from './menu-entries';
-import { RoleId } from './models/role';
+import { DEFAULT_PAGES, pagesForRole } from './menu-entries';
 import { pageTransition } from './page-transition';
 import { AuthenticationService } from './services/authentication.service';
 import { DeviceDetailsService } from './services/device-details.service';
@@ -65,8 +64,9 @@ export class RootComponent {
     });
     this.events.subscribe('user:connectionError', () => this.navigation.open('/connection-error'));
     this.events.subscribe('menu:change', (roleId) => {
-      if (roleId === RoleId.HEAD_OFFICE) this.staffPages.set(HEAD_OFFICE_PAGES);
-      else if (!Object.values(RoleId).some((known) => known === roleId)) this.navigation.openAsRoot('/login');
+      const pages = pagesForRole(roleId, this.staffPages());
+      if (pages) this.staffPages.set(pages);
+      else this.navigation.openAsRoot('/login');
     });
   }
 

@@ -4,7 +4,6 @@ import { SignInFormComponent } from '../components/credentials/sign-in-form.comp
 import { ActionSheets } from '../components/dialogs/action-sheets';
 import { DISPLAY } from '../components/display';
 import { BannerComponent } from '../components/display/banner.component';
-import { findCountry } from '../models/country';
 import { Navigation } from '../services/navigation';
 import { SideMenu } from '../services/side-menu';
 import { DEMO_KINDS } from './demo-kinds';
@@ -33,8 +32,7 @@ export class PrototypeLoginPage {
   protected readonly form = new SignInForm();
 
   constructor() {
-    this.form.countries.set(this.prototypeService.getCountries());
-    this.form.country.set(findCountry(this.form.countries()));
+    this.form.setDefaultCountry(this.prototypeService.getCountries());
     inject(SideMenu).enabled.set(false);
   }
 

@@ -38,7 +38,7 @@ export class PrototypeUserSetupPage {
 
   protected getDistricts() {
     const { regionId, districtId } = this.signupForm.controls;
-    districtId.setValue('');
+    if (!regionId.value) districtId.setValue('');
     this.districts.set(
       regionId.value ? optionsOf(this.prototypeService.getDistricts(regionId.value), 'districtId') : [],
     );

@@ -7,6 +7,7 @@ import { MessageController } from './message-controller';
 /** An overlay that, like the kit's, takes a moment to be created and ignores a dismissal before it is shown. */
 class Overlay {
   static shown: Overlay[] = [];
+  readonly classList = document.createElement('div').classList;
   private readonly listeners: (() => void)[] = [];
 
   constructor(readonly options: { message: string }) {}

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ErrorResponse } from './error-response';
+import { presentOverlay } from './present-overlay';
 
 const DEFAULT_MESSAGE = 'An error has occurred. Please try again later or contact an administrator';
 
@@ -65,6 +66,6 @@ export class MessageController {
 
   private async presentAlert(header: string, message: string) {
     const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
-    await Promise.all([alert.onWillDismiss(), alert.present()]);
+    await Promise.all([alert.onWillDismiss(), presentOverlay(alert)]);
   }
 }

@@ -14,7 +14,10 @@ import { optionsOf } from '../fields/select-option';
 import { AreaPicker } from './area-picker';
 
 /** A select where the user has a choice, and a read-only field where the scope leaves none. */
-@Directive()
+@Directive({
+  // After a lost connection a list may be missing, and a tap on its field is how the user tries again.
+  host: { '(click)': 'picker().loadMissingList()' },
+})
 abstract class AreaField {
   readonly picker = input.required<AreaPicker>();
   readonly mark = input<Mark>();
@@ -83,8 +86,7 @@ export class RegionFieldComponent extends AreaField {
       />
     }
   `,
-  // Choosing the same region again is no change, so a tap here asks again for districts that failed to load.
-  host: { '(click)': 'picker().getDistricts()' },
+
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DistrictFieldComponent extends AreaField {

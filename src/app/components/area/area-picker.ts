@@ -30,6 +30,7 @@ export class AreaPicker {
   /** The country whose regions are offered. */
   country?: Country;
 
+  private offersAll = false;
   private districtsRequest?: Subscription;
 
   constructor(private readonly calls: ScreenCalls) {}
@@ -60,12 +61,20 @@ export class AreaPicker {
 
   /** Offers every region of `country`, which is Ghana unless another is given. */
   offerAll(country = this.country) {
+    this.offersAll = true;
     if (country) return this.getRegions(country);
     this.calls.load(this.countryService.getAllCountries(), (countries) => {
       const ghana = findCountry(countries);
       if (ghana) this.getRegions(ghana);
       else this.messageController.showAlert(NO_COUNTRY);
     });
+  }
+
+  /** Asks again for a list that failed to load. */
+  loadMissingList() {
+    if (this.calls.isLoading()) return;
+    if (this.offersAll) this.offerAll();
+    else this.getDistricts();
   }
 
   choose(regionId: string, districtId: number | '') {

@@ -22,8 +22,8 @@ import { SignInForm } from './sign-in-form';
       height: 22px;
       accent-color: var(--ion-color-primary);
     }
-    .phone-placeholder {
-      height: 58px;
+    .phone {
+      min-height: 58px;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Country } from '../../models/country';
+import { Country, findCountry } from '../../models/country';
 import { textControl } from '../fields/controls';
 
 export class SignInForm {
@@ -13,4 +13,10 @@ export class SignInForm {
   readonly signInUsingMobileNumber = signal(false);
   readonly countries = signal<readonly Country[]>([]);
   readonly country = signal<Country | undefined>(undefined);
+
+  /** Unlike the user's own choice of a country, this leaves the number as it is. */
+  setDefaultCountry(countries: readonly Country[], countryId?: string) {
+    this.countries.set(countries);
+    this.country.set(findCountry(countries, countryId));
+  }
 }

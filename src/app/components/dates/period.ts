@@ -27,12 +27,16 @@ export class Period {
   /** A number of days is loaded at once; a custom range waits for "Search". */
   eventChangeSegmentDate() {
     if (!this.isCustom()) this.getTransactions();
-    else if (!this.range.startDate() || !this.range.endDate()) this.range.setToLastDays(30);
+    else if (!this.range.startDate() || !this.range.endDate()) this.initializeStartEndDateForCustomSearch();
   }
 
   /** The last arguments of both statement calls. */
   query(): [interval: string, startDate?: string, endDate?: string] {
     const { startDate, endDate } = this.range.bounds();
     return this.isCustom() ? [SEGMENT_DATE_CUSTOM, startDate, endDate] : [this.segmentDateType()];
+  }
+
+  private initializeStartEndDateForCustomSearch() {
+    this.range.setToLastDays(30);
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
+import { presentOverlay } from '../../services/present-overlay';
 
 export interface SheetAction {
   text: string;
@@ -38,7 +39,7 @@ export class ActionSheets {
       subHeader,
       buttons: [...buttons, { text: closeText, icon: 'close', role: 'cancel' }],
     });
-    void sheet.present();
+    void presentOverlay(sheet);
     const { data: chosen } = await sheet.onDidDismiss<SheetAction | undefined>();
     this.isOpen = false;
     if (!chosen?.unavailable) chosen?.run?.();

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { presentOverlay } from '../../services/present-overlay';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
@@ -33,7 +34,7 @@ export class Dialogs {
     this.isOpen = true;
     const buttons = [...(no ? [{ text: no, role: 'cancel' }] : []), { text: yes, role: 'confirm' }];
     const alert = await this.alertController.create({ header, message, inputs, buttons });
-    void alert.present();
+    void presentOverlay(alert);
     const { role } = await alert.onWillDismiss();
     this.isOpen = false;
     (role === 'confirm' ? onYes : onNo)?.();

@@ -1,5 +1,6 @@
 import { inject, Injectable, Type } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { presentOverlay } from '../../services/present-overlay';
 
 export interface ModalPage<Result> {
   component: Type<unknown>;
@@ -24,7 +25,7 @@ export class Modals {
   private async present<Result>({ label, onClose, ...options }: ModalPage<Result>) {
     this.opened.add(options.component);
     const modal = await this.modalController.create({ ...options, htmlAttributes: { 'aria-label': label } });
-    void modal.present();
+    void presentOverlay(modal);
     const { data } = await modal.onWillDismiss<Result>();
     this.opened.delete(options.component);
     onClose?.(data);

@@ -20,7 +20,7 @@ import { SelectOption } from './select-option';
         [placeholder]="placeholder()"
         [selectedText]="selectedText()"
         [interfaceOptions]="{ header: dialogHeader() ?? label() }"
-        (ionChange)="chosen.emit()"
+        (ionChange)="change()"
         (ionDismiss)="control().markAsTouched()"
       >
         @if (emptyOption()) {
@@ -49,4 +49,10 @@ export class SelectFieldComponent extends Field<unknown> {
 
   /** The user has chosen another option; the control holds it already. */
   readonly chosen = output();
+
+  protected change() {
+    // "OK" with no option ticked gives no value at all, which the forms' rules would take for a choice.
+    if (this.control().value === undefined) this.control().setValue('');
+    this.chosen.emit();
+  }
 }

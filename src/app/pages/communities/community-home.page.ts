@@ -38,22 +38,12 @@ export class CommunityHomePage {
   protected readonly isAuthorizedToSearch = computed(() => !!this.scope());
   private hasArea = false;
 
-  protected readonly communities = new PagedList(this.calls, (pageNumber, pageSize) => {
-    this.search.setValue(this.search.value.trim());
-    const { regionId, districtId } = this.area;
-    return this.communityService.getCommunity(
-      pageNumber,
-      pageSize,
-      [],
-      this.search.value,
-      regionId.value,
-      districtId.value,
-    );
-  });
+  protected readonly communities = new PagedList(this.calls, (pageNumber, pageSize) =>
+    this.getCommunities(pageNumber, pageSize),
+  );
 
   ionViewWillEnter() {
-    const regionsAreMissing = this.scope() === 'all' && !this.area.regions().length;
-    if (!this.user() || regionsAreMissing) this.getUserLoggedIn();
+    if (!this.user()) this.getUserLoggedIn();
     else if (this.hasArea) this.communities.search();
   }
 
@@ -65,6 +55,19 @@ export class CommunityHomePage {
     if (!this.searchModeOnly) return;
     this.communityService.community = community;
     this.navigation.back(this.backTarget);
+  }
+
+  private getCommunities(pageNumber: number, pageSize: number) {
+    this.search.setValue(this.search.value.trim());
+    const { regionId, districtId } = this.area;
+    return this.communityService.getCommunity(
+      pageNumber,
+      pageSize,
+      [],
+      this.search.value,
+      regionId.value,
+      districtId.value,
+    );
   }
 
   private getUserLoggedIn() {

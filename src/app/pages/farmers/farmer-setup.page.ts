@@ -163,12 +163,23 @@ export class FarmerSetupPage {
   }
 
   private validateStep(step: Step): boolean {
-    const { identificationForm, paymentForm, farmForm } = this.form;
-    if (step === SEGMENT_STEP1) return validateForm(identificationForm);
-    if (step === SEGMENT_STEP3) return [this.farm.regionForm, farmForm].map(validateForm).every(Boolean);
+    if (step === SEGMENT_STEP1) return this.validateFormFromStep1();
+    return step === SEGMENT_STEP2 ? this.validateFormFromStep2() : this.validateFormFromStep3();
+  }
+
+  private validateFormFromStep1(): boolean {
+    return validateForm(this.form.identificationForm);
+  }
+
+  private validateFormFromStep2(): boolean {
+    const { paymentForm } = this.form;
     setRequired(paymentForm.controls.telcoId, !!paymentForm.controls.momoMobileNumber.value);
     this.form.changeBank();
     return validateForm(paymentForm);
+  }
+
+  private validateFormFromStep3(): boolean {
+    return [this.farm.regionForm, this.form.farmForm].map(validateForm).every(Boolean);
   }
 }
 

@@ -9,7 +9,6 @@ import { BannerComponent } from '../../components/display/banner.component';
 import { BoxComponent } from '../../components/display/box.component';
 import { HeaderComponent } from '../../components/header/header.component';
 import { getPhoneNumberUnmasked, phoneMaskOf } from '../../components/masks/digit-mask';
-import { findCountry, GHANA } from '../../models/country';
 import { UserCredential } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CountryService } from '../../services/country.service';
@@ -108,11 +107,10 @@ export class LoginPage {
     if (this.form.signInUsingMobileNumber()) this.getAllCountries(this.form.country()?.countryId);
   }
 
-  private getAllCountries(defaultCountryId = GHANA) {
-    this.calls.load(this.countryService.getAllCountries(), (countries) => {
-      this.form.countries.set(countries);
-      this.form.country.set(findCountry(countries, defaultCountryId));
-    });
+  private getAllCountries(defaultCountryId?: string) {
+    this.calls.load(this.countryService.getAllCountries(), (countries) =>
+      this.form.setDefaultCountry(countries, defaultCountryId),
+    );
   }
 
   private mobileIdentity(): Identity {

@@ -21,18 +21,34 @@ export class PurchaseHomePage {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly userConfigService = inject(UserConfigService);
-  protected readonly navigation = inject(Navigation);
+  private readonly navigation = inject(Navigation);
   protected readonly calls = screenCalls();
 
   protected readonly qtyUnfinished = signal(0);
 
   ionViewWillEnter() {
-    this.calls.load(this.purchaseService.getCountUnfinishedPurchases(), (count) =>
-      this.qtyUnfinished.set(count),
-    );
+    this.getUnfinishedOrders();
     // These two only fill their services' caches, for the screens that follow.
     if (AppConstants.BIOMETRICS_REQUIRED) this.calls.load(this.userConfigService.getUserConfig());
     this.calls.load(this.authenticationService.getUserLoggedIn());
+  }
+
+  protected purchase() {
+    this.navigation.open('/purchase-setup');
+  }
+
+  protected search() {
+    this.navigation.open('/purchase-search');
+  }
+
+  protected searchByUnfinishedOrders() {
+    this.navigation.open('/purchase-search-unfinished');
+  }
+
+  private getUnfinishedOrders() {
+    this.calls.load(this.purchaseService.getCountUnfinishedPurchases(), (count) =>
+      this.qtyUnfinished.set(count),
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { AppConstants } from '../../app-constants';
@@ -33,7 +33,9 @@ export class PurchaseVerificationPage {
 
   protected readonly order = signal(this.purchaseService.purchaseOrder);
   protected readonly farmerNumber = computed(() => this.order()?.farmer?.mobileNumberMasked ?? '');
-  protected readonly verificationCode = textControl(Validators.required, Validators.maxLength(6));
+  protected readonly verificationForm = new FormGroup({
+    verificationCode: textControl(Validators.required, Validators.maxLength(6)),
+  });
   protected readonly ussdCode = AppConstants.VERIFICATION_USSD_CODE;
   protected readonly showsOtherWay = signal(false);
 
@@ -42,8 +44,8 @@ export class PurchaseVerificationPage {
   }
 
   protected validateCode() {
-    if (!validateForm(this.verificationCode)) return;
-    const request = { orderId: this.order()?.orderId, verificationCode: this.verificationCode.value };
+    if (!validateForm(this.verificationForm)) return;
+    const request = { orderId: this.order()?.orderId, ...this.verificationForm.getRawValue() };
     this.calls.send(this.purchaseService.processFarmerVerification(request), (order) => {
       this.take(order);
       this.showReceipt();

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
@@ -29,7 +29,7 @@ export class EmailPendencyPage {
   protected readonly calls = screenCalls();
 
   protected readonly user = signal<User | undefined>(undefined);
-  protected readonly verificationCode = textControl(Validators.required);
+  protected readonly verificationForm = new FormGroup({ verificationCode: textControl(Validators.required) });
 
   ionViewWillEnter() {
     this.sideMenu.swipeGesture.set(false);
@@ -37,10 +37,13 @@ export class EmailPendencyPage {
   }
 
   protected validateCode() {
-    this.calls.send(this.userService.verifyEmail(this.verificationCode.value), (user) => {
-      this.authenticationService.setChangesToUserLoggedIn(user);
-      this.goToHomePage();
-    });
+    this.calls.send(
+      this.userService.verifyEmail(this.verificationForm.getRawValue().verificationCode),
+      (user) => {
+        this.authenticationService.setChangesToUserLoggedIn(user);
+        this.goToHomePage();
+      },
+    );
   }
 
   protected openConfirmationModal() {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Validators } from '@angular/forms';
+import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
@@ -29,7 +29,7 @@ export class SignupPhoneVerificationPage {
 
   protected readonly user = inject(SignupWizardService).user;
   protected readonly mobileNumber = this.user?.mobileNumber ?? '';
-  protected readonly verificationCode = textControl(Validators.required);
+  protected readonly verificationForm = new FormGroup({ verificationCode: textControl(Validators.required) });
 
   constructor() {
     if (!this.mobileNumber) this.navigation.redirect('/signup-phone');
@@ -37,7 +37,10 @@ export class SignupPhoneVerificationPage {
 
   protected validateCode() {
     this.calls.send(
-      this.phoneVerificationService.validateCode(this.mobileNumber, this.verificationCode.value),
+      this.phoneVerificationService.validateCode(
+        this.mobileNumber,
+        this.verificationForm.getRawValue().verificationCode,
+      ),
       (answer) => {
         const refusal = codeRefusal(answer);
         if (refusal) this.messageController.showAlert([refusal]);

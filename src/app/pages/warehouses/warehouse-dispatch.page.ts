@@ -42,7 +42,8 @@ export class WarehouseDispatchPage {
 
   private readonly warehouse = this.warehouseService.warehouse;
   private readonly transactionTypeId = parseInt(queryParam('transactionTypeId') ?? '');
-  protected readonly labels = LABELS[this.transactionTypeId];
+  protected readonly labelTitleTransaction = LABELS[this.transactionTypeId]?.title ?? '';
+  protected readonly labelDescTransaction = LABELS[this.transactionTypeId]?.description;
 
   protected readonly products = signal<SelectOption[]>([]);
   protected readonly transactionForm = new FormGroup({
