@@ -1,10 +1,8 @@
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
-import { ApplicationConfig, inject } from '@angular/core';
+import { ApplicationConfig } from '@angular/core';
 import {
-  NavigationError,
   provideRouter,
-  RedirectCommand,
-  Router,
   RouteReuseStrategy,
   withNavigationErrorHandler,
   withPreloading,
@@ -12,24 +10,17 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { reportFailedNavigation } from './failed-navigation';
 import { ErrorInterceptor, HeaderInterceptor } from './interceptors';
 import { WorkingScreensPreloading } from './preloading';
-import { MessageController } from './services/message-controller';
-import { Navigation } from './services/navigation';
-
-function reportFailedNavigation({ error }: NavigationError) {
-  console.warn(error);
-  // A screen whose code could not be fetched fails with a TypeError; an unknown address does not.
-  if (error instanceof TypeError) inject(MessageController).showInternetConnectionError();
-  else if (!inject(Navigation).path()) return new RedirectCommand(inject(Router).parseUrl('/login'));
-  return undefined;
-}
+import { PhoneHistory } from './services/phone-history';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     // The kit's swipe would leave a screen without going back in the web view's history.
     provideIonicAngular({ useSetInputAPI: true, swipeBackEnabled: false }),
     provideHttpClient(withInterceptors([ErrorInterceptor, HeaderInterceptor])),
+    { provide: LocationStrategy, useExisting: PhoneHistory },
     provideRouter(
       routes,
       withPreloading(WorkingScreensPreloading),

@@ -21,10 +21,13 @@ const DEVICE_DETAILS_PATHS = [
 /** A lost connection and an ended session are the whole app's matter: the call just ends, with no value. */
 export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
   const events = inject(EventBus);
+  const authenticationService = inject(AuthenticationService);
+  const { token } = authenticationService;
   return next(request).pipe(
     catchError((failure: unknown) => {
       const event = failure instanceof HttpErrorResponse && EVENT_BY_STATUS[failure.status];
-      if (!event) return throwError(() => failure);
+      // The late failure of an earlier session's call must not disturb this one.
+      if (!event || token !== authenticationService.token) return throwError(() => failure);
       events.publish(event);
       return EMPTY;
     }),

@@ -9,9 +9,9 @@ const QUIET_MS = 500;
 /** Fetches the working screens once the first one is at rest, so that a lost signal cannot strand a navigation. */
 @Injectable({ providedIn: 'root' })
 export class WorkingScreensPreloading implements PreloadingStrategy {
-  private readonly idle = toObservable(inject(PendingCalls).count).pipe(
+  private readonly idle = toObservable(inject(PendingCalls).calls).pipe(
     debounceTime(QUIET_MS),
-    first((count) => count === 0),
+    first((calls) => !calls.length),
     shareReplay(1),
   );
 

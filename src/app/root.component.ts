@@ -7,6 +7,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { Platform } from '@ionic/angular/platform';
 import { AppConstants } from './app-constants';
+import { handleHistoryKeys } from './back-key';
 import { Overlays } from './components/dialogs/overlays';
 import { DEFAULT_PICTURE } from './components/display/pictures';
 import { registerIcons } from './icons';
@@ -16,7 +17,8 @@ import { AuthenticationService } from './services/authentication.service';
 import { DeviceDetailsService } from './services/device-details.service';
 import { EventBus } from './services/event-bus';
 import { MessageController } from './services/message-controller';
-import { Navigation } from './services/navigation';
+import { CONNECTION_ERROR, Navigation } from './services/navigation';
+import { Session } from './services/session';
 import { SideMenu } from './services/side-menu';
 import { UserService } from './services/user.service';
 
@@ -34,6 +36,7 @@ export class RootComponent {
   private readonly messageController = inject(MessageController);
   private readonly authenticationService = inject(AuthenticationService);
   private readonly userService = inject(UserService);
+  private readonly session = inject(Session);
   private readonly overlays = inject(Overlays);
   protected readonly navigation = inject(Navigation);
   protected readonly sideMenu = inject(SideMenu);
@@ -51,6 +54,7 @@ export class RootComponent {
 
   constructor() {
     registerIcons();
+    handleHistoryKeys(() => this.homeUrl());
     this.initializeApp();
   }
 
@@ -58,16 +62,22 @@ export class RootComponent {
     void this.platform.ready().then(() => this.fillDeviceDetails());
 
     this.events.subscribe('user:logout', () => {
-      this.overlays.closeSheetsAndModals();
+      this.session.end();
+      this.overlays.closeAll();
       this.navigation.redirect('/login');
       this.messageController.showExpiredSessionError();
     });
-    this.events.subscribe('user:connectionError', () => this.navigation.open('/connection-error'));
+    this.events.subscribe('user:connectionError', () => this.navigation.open(CONNECTION_ERROR));
     this.events.subscribe('menu:change', (roleId) => {
       const pages = pagesForRole(roleId, this.staffPages());
       if (pages) this.staffPages.set(pages);
       else this.navigation.openAsRoot('/login');
     });
+  }
+
+  private homeUrl() {
+    const isInside = this.sideMenu.enabled() && (this.inDemo() || this.authenticationService.token);
+    return isInside ? this.appPages()[0].url : undefined;
   }
 
   private fillDeviceDetails() {

@@ -6,6 +6,7 @@ import { textControl } from '../components/fields/controls';
 import { optionsOf } from '../components/fields/select-option';
 import { findCountry } from '../models/country';
 import { Navigation } from '../services/navigation';
+import { onEnter } from '../services/screen-presence';
 import { demoScreen } from './demo-screen';
 import { notesOpener } from './notes-modal.component';
 import { PrototypeService } from './prototype.service';
@@ -35,8 +36,8 @@ export class PrototypeSignupPreregisterPage {
     'Note: when a purchasing clerk creates a new farmer, a SMS text message is sent to the farmer. It can contain instructions to sign up and a verification code.',
   );
 
-  ionViewWillEnter() {
-    this.country.set(findCountry(this.countries));
+  constructor() {
+    onEnter(() => this.country.set(findCountry(this.countries)));
   }
 
   protected validateCode() {

@@ -7,7 +7,7 @@ import { force, Id } from './request-parts';
 export class CommunityService extends BaseService {
   private readonly url = `${this.BASE_URL_USER_API_V1}/communities`;
 
-  /** Hand-over slot: the community picked from the list, or just saved. */
+  /** Hand-over slot: the community picked or just saved. It waits for the farmer form, which may lie two screens back. */
   community?: Community;
 
   getCommunity(

@@ -38,6 +38,12 @@ export class MessageController {
     );
   }
 
+  /** For the outcome of a write, which must not be dropped: it waits until the open alert has closed. */
+  queueAlert(messages?: readonly string[]) {
+    if (this.alert) void this.alert.then(() => this.queueAlert(messages));
+    else this.showAlert(messages);
+  }
+
   showExpiredSessionError() {
     this.showAlert(['Your session has expired. Please login again'], 'Session Expired');
   }
@@ -65,7 +71,12 @@ export class MessageController {
   }
 
   private async presentAlert(header: string, message: string) {
-    const alert = await this.alertController.create({ header, message, buttons: ['OK'] });
+    const alert = await this.alertController.create({
+      header,
+      message,
+      buttons: ['OK'],
+      cssClass: 'message',
+    });
     await Promise.all([alert.onWillDismiss(), presentOverlay(alert)]);
   }
 }

@@ -1,7 +1,5 @@
-import { Location } from '@angular/common';
-import { computed, inject, Injectable, signal } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 import {
-  NavigationBehaviorOptions,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
@@ -11,131 +9,138 @@ import {
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom, Subject } from 'rxjs';
+import { PhoneHistory } from './phone-history';
+import { HandOver, Slots } from './slots';
 
-interface Entry {
-  navigationId: number;
-  path: string;
+export const CONNECTION_ERROR = '/connection-error';
+
+interface Move {
+  asRoot?: boolean;
+  records?: HandOver;
 }
 
 const OUTCOMES = [NavigationEnd, NavigationCancel, NavigationError, NavigationSkipped];
-const AS_ROOT = 'root';
 
 const pathOf = (url: string) => url.split(/[?#]/)[0];
 
 /**
- * Moves between screens. The kit's own back button adds to the web view's history instead of going back
- * in it, after which the phone's back key leads to the wrong screen. Here the two stay in step.
+ * Moves between screens, with the records that are handed over. The kit's own back button adds to the web
+ * view's history instead of going back in it, after which the phone's back key leads to the wrong screen.
+ * Here the two stay in step.
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly history = inject(PhoneHistory);
   private readonly navController = inject(NavController);
+  private readonly slots = inject(Slots);
 
-  /** The history entries since the last root screen, and which of them is shown. */
-  private trail: Entry[] = [];
-  private readonly position = signal(-1);
-  private nextPosition = 0;
-  private keepsLaterEntries = false;
-  private isSteppingBack = false;
-  private arrival: Promise<unknown> = Promise.resolve();
+  /** The screens by their position in the history. Those before `root` have been discarded. */
+  private readonly trail: string[] = [];
+  private root = Infinity;
+  private opensRoot = false;
+  private steppingBack?: Move;
+  private lastMove?: Promise<boolean>;
+  private readonly outcomes = this.router.events.pipe(
+    filter((event) => OUTCOMES.some((type) => event instanceof type)),
+  );
 
   /** The address of the screen shown, without its query; empty before the first screen. */
   readonly path = signal('');
-  readonly canGoBack = computed(() => this.position() > 0);
-  /** Fires when the user, not the app, moves in the history: the phone's back key. */
-  readonly backKey = new Subject<void>();
+  /** How many screens lie behind the one shown. */
+  readonly depth = signal(0);
+  /** Gives the path of each screen as it takes over. */
+  readonly arrivals = new Subject<string>();
 
   constructor() {
-    this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.prepare(event);
-      if (event instanceof NavigationEnd) this.record(event);
-    });
+    this.router.events.subscribe((event) => event instanceof NavigationStart && this.prepare(event));
+    this.outcomes.subscribe((event) => (event instanceof NavigationEnd ? this.arrive(event) : this.stay()));
   }
 
-  open(url: string) {
-    this.arrival = this.go(url);
+  open(url: string, records?: HandOver) {
+    this.lastMove = this.go(url, { records });
   }
 
   /** Opens a screen in place of this one, so that going back does not return here. */
-  replace(url: string) {
-    this.arrival = this.go(url, { replaceUrl: true });
+  replace(url: string, records?: HandOver) {
+    this.lastMove = this.go(url, { records }, true);
   }
 
   /** Opens a screen and discards every other. */
   openAsRoot(url: string) {
-    this.arrival = this.go(url, { info: AS_ROOT });
+    this.lastMove = this.go(url, { asRoot: true });
   }
 
   /** Like `openAsRoot`, and leaves no trace of this screen in the history. A screen may call it while it is created. */
-  redirect(url: string) {
+  redirect(url: string, records?: HandOver) {
     // The navigation that creates the calling screen has to finish first.
-    this.arrival = Promise.resolve().then(() => this.go(url, { info: AS_ROOT, replaceUrl: true }));
+    this.lastMove = Promise.resolve().then(() => this.go(url, { asRoot: true, records }, true));
   }
 
   /** Goes back; opens `fallback` when there is no screen that far back. */
-  back(fallback: string, steps = 1) {
-    if (this.position() >= steps) this.stepBack(steps);
-    else if (fallback) this.redirect(fallback);
+  back(fallback: string, records?: HandOver, steps = 1) {
+    if (this.depth() >= steps) this.stepBack(steps, records);
+    else if (fallback) this.redirect(fallback, records);
   }
 
   /** Leaves this screen for one that usually lies behind it. */
-  returnTo(url: string) {
-    const index = this.trail.slice(0, this.position()).findLastIndex((entry) => entry.path === url);
-    if (index >= 0) this.stepBack(this.position() - index);
-    else this.replace(url);
+  returnTo(url: string, records?: HandOver) {
+    const behind = this.trail.slice(this.root, this.history.position).reverse();
+    if (behind.includes(url)) this.stepBack(behind.indexOf(url) + 1, records);
+    else this.replace(url, records);
   }
 
-  /** Resolves once the last move asked for has ended, whichever way. */
-  whenSettled(): Promise<unknown> {
-    return this.arrival;
+  /** Runs `action` and waits for the move that it makes, if any. False when that move did not arrive. */
+  async attempt(action: () => void): Promise<boolean> {
+    const earlier = this.lastMove;
+    action();
+    return this.lastMove === earlier || !!(await this.lastMove);
   }
 
-  private go(url: string, options?: NavigationBehaviorOptions) {
+  private go(url: string, info: Move, replaceUrl = false) {
     // A failure has been reported by the router's error handler, and the current screen stays.
-    return this.router.navigateByUrl(url, options).catch(() => false);
+    return this.router.navigateByUrl(url, { info, replaceUrl }).catch(() => false);
   }
 
-  private stepBack(steps: number) {
-    if (this.isSteppingBack) return;
-    this.isSteppingBack = true;
-    const outcome = this.router.events.pipe(
-      filter((event) => OUTCOMES.some((type) => event instanceof type)),
-    );
-    this.arrival = firstValueFrom(outcome).then(() => (this.isSteppingBack = false));
-    this.location.historyGo(-steps);
+  private stepBack(steps: number, records?: HandOver) {
+    if (this.steppingBack) return;
+    this.steppingBack = { records };
+    this.lastMove = firstValueFrom(this.outcomes).then((outcome) => {
+      this.steppingBack = undefined;
+      return outcome instanceof NavigationEnd;
+    });
+    this.history.historyGo(-steps);
   }
 
-  private prepare({ url, navigationTrigger, restoredState }: NavigationStart) {
+  private prepare({ url, navigationTrigger }: NavigationStart) {
     const extras = this.router.currentNavigation()?.extras ?? {};
-    const path = pathOf(url);
     const fromHistory = navigationTrigger !== 'imperative';
-    const known = this.trail.findIndex(
-      (entry) => entry.navigationId === restoredState?.navigationId && entry.path === path,
-    );
-    // Sign-in ends the session, however it is reached, and no screen of that session may stay behind it.
-    const asRoot = extras.info === AS_ROOT || path === '/login' || (fromHistory && known < 0);
+    const move = fromHistory ? this.steppingBack : (extras.info as Move | undefined);
+    this.slots.fill(move?.records);
 
-    this.keepsLaterEntries = fromHistory && !asRoot;
-    if (asRoot) {
-      this.nextPosition = 0;
+    // Sign-in ends the session, however it is reached, and no screen of that session may stay behind it.
+    this.opensRoot = !!move?.asRoot || pathOf(url) === '/login';
+    if (this.opensRoot) {
       this.navController.setDirection('root');
     } else if (fromHistory) {
-      this.nextPosition = known;
-      this.navController.setDirection(known < this.position() ? 'back' : 'forward');
+      this.navController.setDirection(this.history.position < this.root + this.depth() ? 'back' : 'forward');
       // The kit would take this flag as an order to discard its newest screen, even one of another tab.
       extras.replaceUrl = false;
-    } else {
-      this.nextPosition = Math.max(0, this.position() + (extras.replaceUrl ? 0 : 1));
     }
-    if (fromHistory && !this.isSteppingBack) this.backKey.next();
   }
 
-  private record({ id, urlAfterRedirects }: NavigationEnd) {
+  private arrive({ urlAfterRedirects }: NavigationEnd) {
+    const { position } = this.history;
     const path = pathOf(urlAfterRedirects);
-    if (!this.keepsLaterEntries) this.trail.length = this.nextPosition;
-    this.trail[this.nextPosition] = { navigationId: id, path };
-    this.position.set(this.nextPosition);
+    this.root = this.opensRoot ? position : Math.min(this.root, position);
+    this.trail[position] = path;
+    this.depth.set(position - this.root);
     this.path.set(path);
+    this.arrivals.next(path);
+  }
+
+  /** The screen has not changed, though the history may have: two entries in a row can have one address. */
+  private stay() {
+    this.depth.set(Math.max(0, this.history.position - this.root));
   }
 }

@@ -7,6 +7,7 @@ import {
   input,
   output,
 } from '@angular/core';
+import { hostCalls } from '../calls/screen-calls';
 import { Mark } from '../fields/field';
 import { ReadonlyFieldComponent } from '../fields/readonly-field.component';
 import { SelectFieldComponent } from '../fields/select-field.component';
@@ -14,11 +15,10 @@ import { optionsOf } from '../fields/select-option';
 import { AreaPicker } from './area-picker';
 
 /** A select where the user has a choice, and a read-only field where the scope leaves none. */
-@Directive({
-  // After a lost connection a list may be missing, and a tap on its field is how the user tries again.
-  host: { '(click)': 'picker().loadMissingList()' },
-})
+@Directive()
 abstract class AreaField {
+  protected readonly calls = hostCalls();
+
   readonly picker = input.required<AreaPicker>();
   readonly mark = input<Mark>();
   readonly error = input('');
@@ -50,6 +50,7 @@ abstract class AreaField {
         [mark]="mark()"
         [error]="error()"
         [showError]="showError()"
+        (click)="picker().fixed().region || calls.loadMissing()"
       />
     }
   `,
@@ -83,6 +84,7 @@ export class RegionFieldComponent extends AreaField {
         [mark]="mark()"
         [error]="error()"
         [showError]="showError()"
+        (click)="picker().fixed().district || calls.loadMissing()"
       />
     }
   `,

@@ -1,12 +1,12 @@
 import { inject, signal } from '@angular/core';
 import { Validators } from '@angular/forms';
-import { Subscription } from 'rxjs';
 import { Country, findCountry } from '../../models/country';
 import { District, Located, Region } from '../../models/region';
 import { Scope } from '../../models/scope';
 import { CountryService } from '../../services/country.service';
 import { MessageController } from '../../services/message-controller';
 import { UserRegionService } from '../../services/user-region.service';
+import { Need } from '../calls/need';
 import { ScreenCalls } from '../calls/screen-calls';
 import { idControl, textControl, valueSignal } from '../fields/controls';
 
@@ -31,7 +31,8 @@ export class AreaPicker {
   country?: Country;
 
   private offersAll = false;
-  private districtsRequest?: Subscription;
+  private askedRegionId = '';
+  private districtList?: Need<District[]>;
 
   constructor(private readonly calls: ScreenCalls) {}
 
@@ -60,21 +61,19 @@ export class AreaPicker {
   }
 
   /** Offers every region of `country`, which is Ghana unless another is given. */
-  offerAll(country = this.country) {
+  offerAll(country?: Country) {
+    this.getDistricts();
+    if (this.offersAll) return;
     this.offersAll = true;
     if (country) return this.getRegions(country);
-    this.calls.load(this.countryService.getAllCountries(), (countries) => {
-      const ghana = findCountry(countries);
-      if (ghana) this.getRegions(ghana);
-      else this.messageController.showAlert(NO_COUNTRY);
-    });
-  }
-
-  /** Asks again for a list that failed to load. */
-  loadMissingList() {
-    if (this.calls.isLoading()) return;
-    if (this.offersAll) this.offerAll();
-    else this.getDistricts();
+    this.calls.need(
+      () => this.countryService.getAllCountries(),
+      (countries) => {
+        const ghana = findCountry(countries);
+        if (ghana) this.getRegions(ghana);
+        else this.messageController.showAlert(NO_COUNTRY);
+      },
+    );
   }
 
   choose(regionId: string, districtId: number | '') {
@@ -84,7 +83,8 @@ export class AreaPicker {
 
   /** The user has chosen another region: the district, which lay in the former one, goes. */
   changeRegion() {
-    this.districtsRequest?.unsubscribe();
+    this.districtList?.drop();
+    this.askedRegionId = '';
     this.districtId.setValue('');
     this.districts.set([]);
     this.getDistricts();
@@ -95,23 +95,23 @@ export class AreaPicker {
     if (!this.fixed().region) this.changeRegion();
   }
 
-  /** Loads the chosen region's districts, unless they are held or on their way. */
+  /** Loads the chosen region's districts, unless they have been asked for. */
   getDistricts() {
     const regionId = this.regionId.value;
-    const isHeld = this.districts()[0]?.regionId === regionId;
-    if (!regionId || isHeld || this.fixed().district || this.districtsRequest?.closed === false) return;
-    this.districtsRequest = this.calls.load(this.userRegionService.getDistricts(regionId), (districts) =>
-      this.districts.set(districts),
+    if (!regionId || this.fixed().district || regionId === this.askedRegionId) return;
+    this.askedRegionId = regionId;
+    this.districtList?.drop();
+    this.districtList = this.calls.need(
+      () => this.userRegionService.getDistricts(regionId),
+      (districts) => this.districts.set(districts),
     );
   }
 
   private getRegions(country: Country) {
     this.country = country;
-    if (!this.regions().length) {
-      this.calls.load(this.userRegionService.getRegions(country.countryId), (regions) =>
-        this.regions.set(regions),
-      );
-    }
-    this.getDistricts();
+    this.calls.need(
+      () => this.userRegionService.getRegions(country.countryId),
+      (regions) => this.regions.set(regions),
+    );
   }
 }

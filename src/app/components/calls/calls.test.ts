@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { Observable, of, Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
+import { Session } from '../../services/session';
 import { PagedList } from './paged-list';
 import { ScreenCalls, screenCalls } from './screen-calls';
 
@@ -17,10 +19,16 @@ beforeEach(() => {
     showLoadingMessage: () => (indicator = true),
     hideLoadingMessage: (keep: boolean) => (indicator &&= keep),
   };
+  const attempt = (action: () => void) => {
+    action();
+    return arrival.then(() => true);
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: MessageController, useValue: messageController },
-      { provide: Navigation, useValue: { whenSettled: () => arrival } },
+      { provide: Navigation, useValue: { path: () => '/form', arrivals: new Subject(), attempt } },
+      { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [] } } },
+      { provide: Session, useValue: { ended: new Subject() } },
     ],
   });
   calls = TestBed.runInInjectionContext(screenCalls);
@@ -77,7 +85,7 @@ describe('screen calls', () => {
 describe('a paged list', () => {
   function pagedList() {
     const asked: { pageNumber: number; page: Subject<number[]> }[] = [];
-    const list = new PagedList(calls, (pageNumber) => {
+    const list = new PagedList(calls, () => (pageNumber) => {
       const page = new Subject<number[]>();
       asked.push({ pageNumber, page });
       return page;
@@ -110,7 +118,7 @@ describe('a paged list', () => {
   it('neither skips nor repeats a record after a row was removed', () => {
     const { list, asked } = pagedList();
     answer(asked[0].page, [1, 2, 3, 4]);
-    list.remove(2);
+    list.remove((row) => row === 2);
     list.loadMore();
     answer(asked[1].page, [1, 3, 4, 5]);
     list.loadMore();

@@ -1,27 +1,50 @@
 import { inject, Injectable, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { MessageController } from '../../services/message-controller';
+import { Session } from '../../services/session';
 
-/** The calls of all screens together, which share the one loading indicator. */
+/** The calls that the user is waiting for, behind the one loading indicator. */
 @Injectable({ providedIn: 'root' })
 export class PendingCalls {
   private readonly messageController = inject(MessageController);
 
-  readonly count = signal(0);
-  /** A write is under way, so no other may start. */
-  isSending = false;
+  readonly calls = signal<readonly Subscription[]>([]);
+  private write?: Subscription;
 
-  begin() {
-    this.count.update((count) => count + 1);
-    this.messageController.showLoadingMessage();
+  constructor() {
+    // The next user does not wait for the last one's write.
+    inject(Session).ended.subscribe(() => this.keep(() => false));
   }
 
-  end() {
-    this.count.update((count) => count - 1);
-    this.messageController.hideLoadingMessage(this.count() > 0);
+  /** A write is under way, so no other may start and the screen must stay. */
+  get isSending(): boolean {
+    return this.has(this.write);
+  }
+
+  has(call: Subscription | undefined): boolean {
+    return !!call && this.calls().includes(call);
+  }
+
+  add(call: Subscription) {
+    // An answer from a cache has arrived already, and needs no indicator.
+    if (call.closed) return;
+    this.calls.update((calls) => [...calls, call]);
+    this.messageController.showLoadingMessage();
+    call.add(() => this.keep((other) => other !== call));
+  }
+
+  addWrite(call: Subscription) {
+    this.write = call;
+    this.add(call);
   }
 
   /** After a failure the user needs the screen back at once, even while slower reads still run. */
   uncoverScreen() {
-    this.messageController.hideLoadingMessage(this.isSending);
+    this.keep((call) => call === this.write);
+  }
+
+  private keep(isAwaited: (call: Subscription) => boolean) {
+    this.calls.update((calls) => calls.filter(isAwaited));
+    this.messageController.hideLoadingMessage(this.calls().length > 0);
   }
 }

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { SegmentsComponent } from '../fields/segments.component';
 import { DateRangeComponent } from './date-range.component';
-import { INTERVALS, Period } from './period';
+import { INTERVALS, Statement } from './statement';
 
 @Component({
   selector: 'app-period-picker',
@@ -10,20 +10,21 @@ import { INTERVALS, Period } from './period';
   template: `
     <app-segments
       [segments]="intervals"
-      [(value)]="period().segmentDateType"
-      (valueChange)="period().eventChangeSegmentDate()"
+      [(value)]="statement().segmentDateType"
+      (valueChange)="statement().eventChangeSegmentDate()"
+      (tappedAgain)="statement().loadMissing()"
     />
-    @if (period().isCustom()) {
-      <app-date-range [range]="period().range" />
+    @if (statement().isCustom()) {
+      <app-date-range [range]="statement().range" />
       <div class="pairs">
-        <ion-button (click)="period().getTransactions()">Search</ion-button>
+        <ion-button (click)="statement().getTransactions()">Search</ion-button>
       </div>
     }
   `,
   styles: 'ion-button { grid-column: 2 } .pairs { margin-bottom: 12px }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PeriodPickerComponent {
-  readonly period = input.required<Period>();
+export class PeriodPickerComponent<T> {
+  readonly statement = input.required<Statement<T>>();
   protected readonly intervals = INTERVALS;
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
+import { Navigation } from '../../services/navigation';
 import { presentOverlay } from '../../services/present-overlay';
 
 export interface SheetAction {
@@ -25,6 +26,7 @@ export interface Sheet {
 export class ActionSheets {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly platform = inject(Platform);
+  private readonly navigation = inject(Navigation);
   private isOpen = false;
 
   open(sheet: Sheet) {
@@ -33,6 +35,7 @@ export class ActionSheets {
 
   private async present({ header, subHeader, actions, closeText = 'Close' }: Sheet) {
     this.isOpen = true;
+    const path = this.navigation.path();
     const buttons = actions.filter((action) => action !== false).map((action) => this.buttonFor(action));
     const sheet = await this.actionSheetController.create({
       header,
@@ -42,7 +45,8 @@ export class ActionSheets {
     void presentOverlay(sheet);
     const { data: chosen } = await sheet.onDidDismiss<SheetAction | undefined>();
     this.isOpen = false;
-    if (!chosen?.unavailable) chosen?.run?.();
+    // The screen can have been left while the sheet moved out.
+    if (!chosen?.unavailable && path === this.navigation.path()) chosen?.run?.();
   }
 
   private buttonFor(action: SheetAction) {

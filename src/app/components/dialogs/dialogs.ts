@@ -4,7 +4,7 @@ import { presentOverlay } from '../../services/present-overlay';
 
 type AlertOptions = NonNullable<Parameters<AlertController['create']>[0]>;
 
-export interface Question extends Pick<AlertOptions, 'message' | 'inputs'> {
+export interface Question extends Pick<AlertOptions, 'message' | 'inputs' | 'backdropDismiss'> {
   header?: string;
   /** The text of the button that declines; none when the dialog has a single button. */
   no?: string;
@@ -30,10 +30,10 @@ export class Dialogs {
     this.ask({ message, no: 'Stay', yes: 'Leave', onYes: leave });
   }
 
-  private async present({ header = 'Confirm', message, inputs = [], no, yes, onYes, onNo }: Question) {
+  private async present({ header = 'Confirm', no, yes, onYes, onNo, ...content }: Question) {
     this.isOpen = true;
     const buttons = [...(no ? [{ text: no, role: 'cancel' }] : []), { text: yes, role: 'confirm' }];
-    const alert = await this.alertController.create({ header, message, inputs, buttons });
+    const alert = await this.alertController.create({ header, ...content, buttons });
     void presentOverlay(alert);
     const { role } = await alert.onWillDismiss();
     this.isOpen = false;

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { LoadMoreComponent } from '../calls/load-more.component';
+import { hostCalls } from '../calls/screen-calls';
 import { BoxComponent } from './box.component';
 import { NoticeComponent } from './notice.component';
 
@@ -12,15 +14,22 @@ export function noPermission(service: string): string[] {
 
 @Component({
   selector: 'app-no-permission',
-  imports: [BoxComponent, NoticeComponent],
+  imports: [BoxComponent, LoadMoreComponent, NoticeComponent],
   template: `
-    <app-box [heading]="heading()">
-      <app-notice>{{ refusal(service()) }}<ng-content /></app-notice>
-    </app-box>
+    @if (calls.missing().length) {
+      <!-- The permissions are not known yet. -->
+      <app-load-more [hidden]="calls.isLoading()" (loadMore)="calls.loadMissing()" />
+    } @else {
+      <app-box [heading]="heading()">
+        <app-notice>{{ refusal(service()) }}<ng-content /></app-notice>
+      </app-box>
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoPermissionComponent {
+  protected readonly calls = hostCalls();
+
   readonly heading = input('Search');
   readonly service = input.required<string>();
   protected readonly refusal = refusal;

@@ -2,6 +2,7 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } f
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { hostCalls } from '../calls/screen-calls';
 import { Field } from './field';
 import { FieldFrameComponent } from './field-frame.component';
 import { SelectOption } from './select-option';
@@ -20,6 +21,7 @@ import { SelectOption } from './select-option';
         [placeholder]="placeholder()"
         [selectedText]="selectedText()"
         [interfaceOptions]="{ header: dialogHeader() ?? label() }"
+        (click)="options().length || calls.loadMissing()"
         (ionChange)="change()"
         (ionDismiss)="control().markAsTouched()"
       >
@@ -38,6 +40,8 @@ import { SelectOption } from './select-option';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectFieldComponent extends Field<unknown> {
+  protected readonly calls = hostCalls();
+
   readonly options = input.required<readonly SelectOption[]>();
   /** The text of a first option whose value is the empty text. */
   readonly emptyOption = input('');

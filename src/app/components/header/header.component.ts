@@ -16,7 +16,7 @@ import { LOGO } from '../display/pictures';
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
-          @if (showBackButton() && (backButtonDefaultHref() || navigation.canGoBack())) {
+          @if (showBackButton() && (backButtonDefaultHref() || navigation.depth())) {
             <ion-button aria-label="Back" (click)="navigation.back(backButtonDefaultHref())">
               <ion-icon slot="icon-only" aria-hidden="true" ios="chevron-back" md="arrow-back" />
             </ion-button>

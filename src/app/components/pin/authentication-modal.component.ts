@@ -3,8 +3,7 @@ import { Authentication } from '../../models/authentication';
 import { usesFacialRecognition } from '../../models/user-config';
 import { MessageController } from '../../services/message-controller';
 import { UserConfigService } from '../../services/user-config.service';
-import { PendingCalls } from '../calls/pending-calls';
-import { screenCalls } from '../calls/screen-calls';
+import { hostCalls } from '../calls/screen-calls';
 import { Modals } from '../dialogs/modals';
 import { AuthenticationPinModalPage } from './authentication-pin-modal.page';
 import { PIN_MODAL } from './pin-pad.component';
@@ -19,16 +18,15 @@ export class AuthenticationModalComponent {
   private readonly userConfigService = inject(UserConfigService);
   private readonly messageController = inject(MessageController);
   private readonly modals = inject(Modals);
-  private readonly pendingCalls = inject(PendingCalls);
-  private readonly calls = screenCalls();
+  private readonly calls = hostCalls();
 
   /** The PIN, or null when the user was not confirmed. */
   readonly eventAuthentication = output<Authentication | null>();
 
   /** Does nothing while a confirmation, or the write that follows one, is under way. */
   openAuthenticationModal(message?: string) {
-    if (this.calls.isLoading() || this.pendingCalls.isSending) return;
-    this.calls.load(this.userConfigService.getUserConfig(), (userConfig) =>
+    if (!this.calls.maySend()) return;
+    this.calls.lookUp(this.userConfigService.getUserConfig(), (userConfig) =>
       this.modals.open<string>({
         ...PIN_MODAL,
         component: AuthenticationPinModalPage,

@@ -4,7 +4,6 @@ import { DISPLAY } from '../../components/display';
 import { TransactionReceiptComponent } from '../../components/display/transaction-receipt.component';
 import { AccountService } from '../../services/account.service';
 import { Navigation } from '../../services/navigation';
-import { takeSlot } from '../../services/slot';
 
 @Component({
   selector: 'app-account-adjust-receipt',
@@ -37,7 +36,7 @@ import { takeSlot } from '../../services/slot';
 export class AccountAdjustReceiptPage {
   private readonly navigation = inject(Navigation);
 
-  protected readonly accountAdjustment = takeSlot(inject(AccountService), 'accountAdjustment');
+  protected readonly accountAdjustment = inject(AccountService).accountAdjustment;
 
   constructor() {
     if (!this.accountAdjustment) this.navigation.redirect('/tabs-buyer/home');

@@ -14,7 +14,6 @@ import { AuthenticationModalComponent } from '../../components/pin/authenticatio
 import { AccountTransactionType, balanceOf } from '../../models/account';
 import { Authentication } from '../../models/authentication';
 import { AccountService } from '../../services/account.service';
-import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { UserService } from '../../services/user.service';
 
@@ -29,7 +28,6 @@ const DEBIT = String(AccountTransactionType.DEBIT_BALANCE_ADJUSTMENT);
 })
 export class AccountAdjustPage {
   private readonly accountService = inject(AccountService);
-  private readonly messageController = inject(MessageController);
   private readonly navigation = inject(Navigation);
   private readonly authorizationModal = viewChild.required(AuthenticationModalComponent);
   private readonly calls = screenCalls();
@@ -75,15 +73,15 @@ export class AccountAdjustPage {
       description,
       authentication,
     };
-    this.calls.send(this.accountService.balanceAdjustment(request), (adjustment) => {
-      this.accountService.accountAdjustment = adjustment;
-      this.messageController.showAlert(['The transaction was made successfully']);
-      this.navigation.replace('/account-adjust-receipt');
-    });
+    this.calls.send(
+      this.accountService.balanceAdjustment(request),
+      (accountAdjustment) => this.navigation.replace('/account-adjust-receipt', { accountAdjustment }),
+      'The transaction was made successfully',
+    );
   }
 
   protected cancel() {
-    this.navigation.returnTo('/account-setup');
+    this.navigation.returnTo('/account-setup', { user: this.user });
   }
 
   private amount(): number {

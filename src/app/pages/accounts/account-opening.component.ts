@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, viewChild } from '@angular/core';
-import { screenCalls } from '../../components/calls/screen-calls';
+import { hostCalls } from '../../components/calls/screen-calls';
 import { DISPLAY } from '../../components/display';
 import { AuthenticationModalComponent } from '../../components/pin/authentication-modal.component';
 import { Account, AccountRequest, AccountType } from '../../models/account';
 import { Authentication } from '../../models/authentication';
 import { AccountService } from '../../services/account.service';
-import { MessageController } from '../../services/message-controller';
 
 /** Offers to open a purchase account for a user who holds none. */
 @Component({
@@ -23,9 +22,8 @@ import { MessageController } from '../../services/message-controller';
 })
 export class AccountOpeningComponent {
   private readonly accountService = inject(AccountService);
-  private readonly messageController = inject(MessageController);
   private readonly authorizationModal = viewChild.required(AuthenticationModalComponent);
-  private readonly calls = screenCalls();
+  private readonly calls = hostCalls();
 
   readonly name = input.required<string | undefined>();
   /** How the request names the holder; none while that user is not known. */
@@ -33,16 +31,20 @@ export class AccountOpeningComponent {
   readonly created = output<Account>();
 
   protected openAuthenticationModal() {
-    if (this.holder()) this.authorizationModal().openAuthenticationModal();
-    else this.messageController.showAlert();
+    const open = () => this.authorizationModal().openAuthenticationModal();
+    // With the accounts answered, only the holder can still be missing.
+    const [missingHolder] = this.calls.missing();
+    if (missingHolder) missingHolder.ask(open);
+    else open();
   }
 
   protected submit(authentication: Authentication | null) {
     if (!authentication) return;
     const request = { ...this.holder(), accountTypeId: AccountType.PURCHASE_ACCOUNT, authentication };
-    this.calls.send(this.accountService.createAccount(request), (account) => {
-      this.messageController.showAlert(['Account created successfully']);
-      this.created.emit(account);
-    });
+    this.calls.send(
+      this.accountService.createAccount(request),
+      (account) => this.created.emit(account),
+      'Account created successfully',
+    );
   }
 }

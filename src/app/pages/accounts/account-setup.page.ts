@@ -8,6 +8,7 @@ import { UserSummaryComponent } from '../../components/users/user-summary.compon
 import { Account, AccountStatus } from '../../models/account';
 import { AccountService } from '../../services/account.service';
 import { Navigation } from '../../services/navigation';
+import { onEnter } from '../../services/screen-presence';
 import { UserService } from '../../services/user.service';
 import { AccountOpeningComponent } from './account-opening.component';
 
@@ -24,25 +25,22 @@ export class AccountSetupPage {
   protected readonly calls = screenCalls();
 
   protected readonly user = inject(UserService).user;
-  protected readonly accounts = signal<Account[]>([]);
+  protected readonly accounts = signal<Account[] | undefined>(undefined);
 
   constructor() {
-    if (!this.user) this.navigation.redirect('/tabs-buyer/home');
-  }
-
-  ionViewWillEnter() {
-    if (this.user)
-      this.calls.load(this.accountService.getAccounts(this.user.userId), (accounts) =>
-        this.accounts.set(accounts),
+    const { user } = this;
+    if (!user) this.navigation.redirect('/tabs-buyer/home');
+    else
+      onEnter(() =>
+        this.calls.load(this.accountService.getAccounts(user.userId), (accounts) =>
+          this.accounts.set(accounts),
+        ),
       );
   }
 
   protected openActionSheet(account: Account) {
     const statusId = account.status?.statusId;
-    const open = (url: string) => () => {
-      this.accountService.account = account;
-      this.navigation.open(url);
-    };
+    const open = (url: string) => () => this.navigation.open(url, { user: this.user, account });
     this.actionSheets.open({
       header: this.user?.businessName,
       subHeader: account.description ?? '',

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { AccountLineComponent } from '../../components/accounts/account-line.component';
 import { screenCalls } from '../../components/calls/screen-calls';
-import { Period } from '../../components/dates/period';
+import { Statement } from '../../components/dates/statement';
 import { PeriodPickerComponent } from '../../components/dates/period-picker.component';
 import { DISPLAY } from '../../components/display';
 import { AccountTransaction, AccountTransactionType } from '../../models/account';
 import { AccountService } from '../../services/account.service';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { purchaseReceiptOpener } from '../purchases/receipt-opener';
 
 @Component({
   selector: 'app-account-statement',
@@ -54,16 +53,16 @@ export class AccountStatementPage {
   private readonly accountService = inject(AccountService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly navigation = inject(Navigation);
-  private readonly openPurchaseReceipt = purchaseReceiptOpener();
   private readonly calls = screenCalls();
 
   protected readonly account = this.accountService.account;
   private readonly accountId = this.account?.accountId ?? 0;
-  protected readonly period = new Period(() => this.getTransactions());
-  protected readonly accountTransactions = signal<AccountTransaction[]>([]);
+  protected readonly statement = new Statement(this.calls, (...period) =>
+    this.accountService.getAccountTransactions(this.accountId, ...period),
+  );
 
   constructor() {
-    if (this.account) this.getTransactions();
+    if (this.account) this.statement.getTransactions();
     else this.navigation.redirect('/tabs-buyer/home');
   }
 
@@ -77,24 +76,16 @@ export class AccountStatementPage {
     }
   }
 
-  private getTransactions() {
-    const call = this.accountService.getAccountTransactions(this.accountId, ...this.period.query());
-    this.calls.load(call, (lines) => this.accountTransactions.set(lines));
-  }
-
   private getReceiptForAccountAdjustment(transactionId: number) {
-    this.calls.send(
+    this.calls.lookUp(
       this.accountService.getAccountAdjustmentReceipt(this.accountId, transactionId),
-      (adjustment) => {
-        this.accountService.accountAdjustment = adjustment;
-        this.navigation.open('/account-adjust-receipt');
-      },
+      (accountAdjustment) => this.navigation.open('/account-adjust-receipt', { accountAdjustment }),
     );
   }
 
   private getReceiptForPurchase(accountTrxId: number) {
-    this.calls.send(this.purchaseService.getOrders(false, { accountTrxId }), (orders) =>
-      this.openPurchaseReceipt(orders.at(0)),
+    this.calls.lookUp(this.purchaseService.getOrders(false, { accountTrxId }), (orders) =>
+      this.navigation.open('/purchase-receipt', { purchaseOrder: orders.at(0) }),
     );
   }
 }

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { AccountLineComponent } from '../../components/accounts/account-line.component';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { DISPLAY } from '../../components/display';
 import { UserSummaryComponent } from '../../components/users/user-summary.component';
-import { Account } from '../../models/account';
-import { User } from '../../models/user';
 import { AccountService } from '../../services/account.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { SideMenu } from '../../services/side-menu';
@@ -19,10 +17,12 @@ import { AccountOpeningComponent } from './account-opening.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
-  private readonly calls = screenCalls();
+  private readonly accountService = inject(AccountService);
+  private readonly authenticationService = inject(AuthenticationService);
+  protected readonly calls = screenCalls();
 
-  protected readonly user = signal<User | undefined>(undefined);
-  protected readonly accounts = signal<Account[]>([]);
+  protected readonly accounts = this.calls.need(() => this.accountService.getAccounts()).value;
+  protected readonly user = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
   protected readonly holder = computed(() => {
     const user = this.user();
     return user && { userId: user.userId, credential: user.mobileNumber };
@@ -30,8 +30,6 @@ export class AccountPage {
 
   constructor() {
     inject(SideMenu).enabled.set(true);
-    this.calls.load(inject(AccountService).getAccounts(), (accounts) => this.accounts.set(accounts));
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => this.user.set(user));
   }
 }
 

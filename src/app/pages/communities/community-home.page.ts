@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { AREA_FIELDS } from '../../components/area/area-fields';
 import { AreaPicker } from '../../components/area/area-picker';
+import { Need } from '../../components/calls/need';
 import { PagedList } from '../../components/calls/paged-list';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { DISPLAY } from '../../components/display';
@@ -15,6 +16,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { CommunityService } from '../../services/community.service';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
+import { onEnter } from '../../services/screen-presence';
 
 @Component({
   selector: 'app-community-home',
@@ -33,18 +35,26 @@ export class CommunityHomePage {
   protected readonly area = new AreaPicker(this.calls);
   protected readonly search = textControl();
 
-  private readonly user = signal<User | undefined>(undefined);
-  private readonly scope = computed(() => scopeOf(this.user(), FARMER_SEARCH));
-  protected readonly isAuthorizedToSearch = computed(() => !!this.scope());
+  protected readonly isAuthorizedToSearch = signal(false);
+  private user?: Need<User>;
   private hasArea = false;
 
-  protected readonly communities = new PagedList(this.calls, (pageNumber, pageSize) =>
-    this.getCommunities(pageNumber, pageSize),
-  );
+  protected readonly communities = new PagedList(this.calls, () => {
+    this.search.setValue(this.search.value.trim());
+    const criteria = [this.search.value, this.area.regionId.value, this.area.districtId.value] as const;
+    return (pageNumber, pageSize) =>
+      this.communityService.getCommunity(pageNumber, pageSize, [], ...criteria);
+  });
 
-  ionViewWillEnter() {
-    if (!this.user()) this.getUserLoggedIn();
-    else if (this.hasArea) this.communities.search();
+  constructor() {
+    onEnter(() => {
+      if (!this.user)
+        this.user = this.calls.need(
+          () => this.authenticationService.getUserLoggedIn(),
+          (user) => this.takeScope(user),
+        );
+      else if (this.hasArea) this.communities.search();
+    });
   }
 
   protected createNewCommunity() {
@@ -57,26 +67,11 @@ export class CommunityHomePage {
     this.navigation.back(this.backTarget);
   }
 
-  private getCommunities(pageNumber: number, pageSize: number) {
-    this.search.setValue(this.search.value.trim());
-    const { regionId, districtId } = this.area;
-    return this.communityService.getCommunity(
-      pageNumber,
-      pageSize,
-      [],
-      this.search.value,
-      regionId.value,
-      districtId.value,
-    );
-  }
-
-  private getUserLoggedIn() {
-    this.calls.load(this.authenticationService.getUserLoggedIn(), (user) => {
-      this.user.set(user);
-      const scope = this.scope();
-      this.hasArea = !!scope && this.area.limitTo(scope, user);
-      if (this.area.districtId.value) this.communities.search();
-    });
+  private takeScope(user: User) {
+    const scope = scopeOf(user, FARMER_SEARCH);
+    this.isAuthorizedToSearch.set(!!scope);
+    this.hasArea = !!scope && this.area.limitTo(scope, user);
+    if (this.area.districtId.value) this.communities.search();
   }
 }
 

@@ -1,14 +1,16 @@
-import { computed, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AreaPicker } from '../../components/area/area-picker';
+import { Need } from '../../components/calls/need';
 import { ScreenCalls } from '../../components/calls/screen-calls';
 import { idControl } from '../../components/fields/controls';
-import { optionsOf } from '../../components/fields/select-option';
+import { optionsOf, SelectOption } from '../../components/fields/select-option';
 import { Community } from '../../models/community';
 import { Country } from '../../models/country';
 import { Farmer, productsOf } from '../../models/farmer';
 import { Product } from '../../models/product';
 import { FARMER_SEARCH, permissionsOf, scopeOf } from '../../models/scope';
+import { User } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
@@ -24,8 +26,9 @@ export class FarmStep {
   readonly area;
   readonly regionForm;
   readonly community = signal<Community | undefined>(undefined);
-  private readonly products = signal<Product[] | undefined>(undefined);
-  readonly productOptions = computed(() => optionsOf(this.products(), 'productId'));
+  readonly productOptions = signal<SelectOption[]>([]);
+  private user?: Need<User>;
+  private products?: Need<Product[]>;
 
   constructor(private readonly calls: ScreenCalls) {
     this.area = new AreaPicker(calls);
@@ -48,10 +51,18 @@ export class FarmStep {
     this.regionForm.patchValue({ communityId: community.communityId });
   }
 
+  /** The lists are first asked for when the step is. */
   enter(country: Country) {
-    this.getRegionsAndDistricts(country);
-    if (!this.products())
-      this.calls.load(this.warehouseService.getProducts(), (products) => this.products.set(products));
+    this.user?.drop();
+    this.calls.loadMissing();
+    this.user = this.calls.need(
+      () => this.authenticationService.getUserLoggedIn(),
+      (user) => this.getRegionsAndDistricts(user, country),
+    );
+    this.products ??= this.calls.need(
+      () => this.warehouseService.getProducts(),
+      (products) => this.productOptions.set(optionsOf(products, 'productId')),
+    );
   }
 
   selectCommuties() {
@@ -60,16 +71,14 @@ export class FarmStep {
     else this.messageController.showAlert(['Select region and district to see the communities']);
   }
 
-  private getRegionsAndDistricts(country: Country) {
-    this.calls.load(this.authenticationService.getUserLoggedIn(), (user) => {
-      const scope = scopeOf(user, FARMER_SEARCH);
-      if (scope) {
-        this.area.limitTo(scope, user, country);
-      } else if (!permissionsOf(user).length) {
-        this.messageController.showAlert([
-          'User has no permission to load Regions and/or districts. Please contact an administrator',
-        ]);
-      }
-    });
+  private getRegionsAndDistricts(user: User, country: Country) {
+    const scope = scopeOf(user, FARMER_SEARCH);
+    if (scope) {
+      this.area.limitTo(scope, user, country);
+    } else if (!permissionsOf(user).length) {
+      this.messageController.showAlert([
+        'User has no permission to load Regions and/or districts. Please contact an administrator',
+      ]);
+    }
   }
 }

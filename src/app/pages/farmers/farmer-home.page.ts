@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { map, of } from 'rxjs';
 import { AppConstants } from '../../app-constants';
 import { PagedList } from '../../components/calls/paged-list';
 import { screenCalls } from '../../components/calls/screen-calls';
@@ -14,14 +15,13 @@ import { AuthenticationModalComponent } from '../../components/pin/authenticatio
 import { Authentication } from '../../models/authentication';
 import { Farmer, FarmerStatus } from '../../models/farmer';
 import { FARMER_EDITING, FARMER_SEARCH, scopeOf } from '../../models/scope';
-import { User } from '../../models/user';
 import { usesFacialRecognition } from '../../models/user-config';
 import { AuthenticationService } from '../../services/authentication.service';
 import { FarmerService } from '../../services/farmer.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
-import { takeSlot } from '../../services/slot';
+import { onEnter } from '../../services/screen-presence';
 import { UserConfigService } from '../../services/user-config.service';
 
 const STATUS_ALL = '';
@@ -35,6 +35,7 @@ const STATUS_INACTIVE = String(FarmerStatus.INACTIVE);
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FarmerHomePage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly farmerService = inject(FarmerService);
   private readonly userConfigService = inject(UserConfigService);
   private readonly messageController = inject(MessageController);
@@ -53,31 +54,28 @@ export class FarmerHomePage {
   protected readonly statusId = signal(STATUS_ACTIVE);
   private searchText = '';
 
-  protected readonly farmers = new PagedList(this.calls, (pageNumber, pageSize) =>
-    this.farmerService.getFarmers(
-      pageNumber,
-      pageSize,
-      this.statusId() ? [this.statusId()] : [],
-      this.searchText,
-    ),
-  );
+  protected readonly farmers = new PagedList(this.calls, () => {
+    const criteria = [this.statusId() ? [this.statusId()] : [], this.searchText] satisfies [string[], string];
+    return (pageNumber, pageSize) => this.farmerService.getFarmers(pageNumber, pageSize, ...criteria);
+  });
 
-  private readonly user = signal<User | undefined>(undefined);
-  protected readonly isAuthorizedToSearch = computed(() => !!scopeOf(this.user(), FARMER_SEARCH));
-  private isFacialRecognitionEnabled = true;
+  protected readonly isAuthorizedToSearch = signal(false);
+  private readonly user = this.calls.need(
+    () => this.authenticationService.getUserLoggedIn(),
+    (user) => {
+      this.isAuthorizedToSearch.set(!!scopeOf(user, FARMER_SEARCH));
+      if (this.isAuthorizedToSearch()) this.farmers.search();
+    },
+  );
+  private readonly isFacialRecognitionEnabled = this.calls.need(() =>
+    AppConstants.BIOMETRICS_REQUIRED
+      ? this.userConfigService.getUserConfig().pipe(map(usesFacialRecognition))
+      : of(true),
+  );
   private awaitingPin?: Farmer;
 
   constructor() {
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => {
-      this.user.set(user);
-      if (this.isAuthorizedToSearch()) this.farmers.search();
-    });
-  }
-
-  ionViewWillEnter() {
-    this.getUserInfo();
-    const saved = takeSlot(this.farmerService, 'farmer');
-    if (saved) this.refreshRow(saved);
+    onEnter(() => this.farmerService.farmer && this.refreshRow(this.farmerService.farmer));
   }
 
   protected search(text: string | null | undefined) {
@@ -89,8 +87,8 @@ export class FarmerHomePage {
     this.actionSheets.open(
       farmerSheet(farmer, {
         view: () =>
-          this.openWith(farmer, this.searchModeOnly ? '/farmer-receipt?mode=readOnly' : '/farmer-receipt'),
-        select: this.searchModeOnly ? () => this.select(farmer) : undefined,
+          this.navigation.open(`/farmer-receipt${this.searchModeOnly ? '?mode=readOnly' : ''}`, { farmer }),
+        select: this.searchModeOnly ? () => this.navigation.back('/purchase-setup', { farmer }) : undefined,
         edit: () => this.editFarmer(farmer),
         changeStatus: () => this.openAuthenticationModal(farmer),
       }),
@@ -98,15 +96,11 @@ export class FarmerHomePage {
   }
 
   protected createFarmer() {
-    if (!this.mayChangeFarmers('create or edit farmers')) return;
-    if (this.isFacialRecognitionEnabled) return this.navigation.open('/farmer-setup');
-    this.dialogs.ask({
-      header: 'Alert',
-      message:
-        'To create a new farmer you have to enable Facial Recognition as a second-factor authentication. Would you like to turn on facial recognition now?',
-      no: 'Cancel',
-      yes: 'Confirm',
-    });
+    this.ifPermitted('create or edit farmers', () =>
+      this.isFacialRecognitionEnabled.use((isEnabled) =>
+        isEnabled ? this.navigation.open('/farmer-setup') : this.offerFacialRecognition(),
+      ),
+    );
   }
 
   protected activateOrInactivateFarmer(authentication: Authentication | null) {
@@ -118,21 +112,24 @@ export class FarmerHomePage {
     const call = inactivates
       ? this.farmerService.inactivateFarmer(request)
       : this.farmerService.activateFarmer(request);
-    this.calls.send(call, (changed) => {
-      if (this.statusId() === (inactivates ? STATUS_ACTIVE : STATUS_INACTIVE)) this.farmers.remove(farmer);
-      else this.refreshRow(changed);
-      const outcome = inactivates ? 'has been inactivated successfully' : 'has been activated successfully';
-      this.messageController.showAlert([`The farmer ${changed.fullName ?? ''} ${outcome}`]);
-    });
+    const outcome = inactivates ? 'has been inactivated successfully' : 'has been activated successfully';
+    this.calls.send(
+      call,
+      (changed) => {
+        if (this.statusId() !== (inactivates ? STATUS_ACTIVE : STATUS_INACTIVE)) this.refreshRow(changed);
+        else this.farmers.remove((row) => row.farmerId === farmer.farmerId);
+      },
+      (changed) => `The farmer ${changed.fullName ?? ''} ${outcome}`,
+    );
   }
 
-  private getUserInfo() {
-    if (!AppConstants.BIOMETRICS_REQUIRED) {
-      this.isFacialRecognitionEnabled = true;
-      return;
-    }
-    this.calls.load(this.userConfigService.getUserConfig(), (userConfig) => {
-      this.isFacialRecognitionEnabled = usesFacialRecognition(userConfig);
+  private offerFacialRecognition() {
+    this.dialogs.ask({
+      header: 'Alert',
+      message:
+        'To create a new farmer you have to enable Facial Recognition as a second-factor authentication. Would you like to turn on facial recognition now?',
+      no: 'Cancel',
+      yes: 'Confirm',
     });
   }
 
@@ -140,31 +137,21 @@ export class FarmerHomePage {
     this.farmers.replace((row) => row.farmerId === farmer.farmerId, farmer);
   }
 
-  private select(farmer: Farmer) {
-    this.farmerService.farmer = farmer;
-    this.navigation.back('/purchase-setup');
-  }
-
   private editFarmer(farmer: Farmer) {
-    if (this.mayChangeFarmers('create or edit farmers')) this.openWith(farmer, '/farmer-setup');
+    this.ifPermitted('create or edit farmers', () => this.navigation.open('/farmer-setup', { farmer }));
   }
 
   private openAuthenticationModal(farmer: Farmer) {
-    if (!this.mayChangeFarmers('activate or deactivate farmers')) return;
-    this.awaitingPin = farmer;
-    this.authorizationModal().openAuthenticationModal();
+    this.ifPermitted('activate or deactivate farmers', () => {
+      this.awaitingPin = farmer;
+      this.authorizationModal().openAuthenticationModal();
+    });
   }
 
-  private openWith(farmer: Farmer, url: string) {
-    this.farmerService.farmer = farmer;
-    this.navigation.open(url);
-  }
-
-  /** Also says so in an alert when the answer is no. */
-  private mayChangeFarmers(service: string): boolean {
-    const isAllowed = !!scopeOf(this.user(), FARMER_EDITING);
-    if (!isAllowed) this.messageController.showAlert(noPermission(service));
-    return isAllowed;
+  private ifPermitted(service: string, action: () => void) {
+    this.user.use((user) =>
+      scopeOf(user, FARMER_EDITING) ? action() : this.messageController.showAlert(noPermission(service)),
+    );
   }
 }
 

@@ -13,7 +13,6 @@ import { FarmerService } from '../../services/farmer.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
-import { takeSlot } from '../../services/slot';
 
 const FARMER_LIST = '/tabs-buyer/farmer-home';
 
@@ -47,12 +46,11 @@ const FARMER_LIST = '/tabs-buyer/farmer-home';
 })
 export class FarmerReceiptPage {
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly farmerService = inject(FarmerService);
   private readonly messageController = inject(MessageController);
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
 
-  protected readonly farmer = takeSlot(this.farmerService, 'farmer');
+  protected readonly farmer = inject(FarmerService).farmer;
   protected readonly readOnly = queryParam('mode') === 'readOnly';
   protected readonly mainProducts = productsOf(this.farmer)
     .map((product) => product.description)
@@ -63,19 +61,17 @@ export class FarmerReceiptPage {
   }
 
   protected edit() {
-    this.calls.send(this.authenticationService.getUserLoggedIn(), (user) => {
+    this.calls.lookUp(this.authenticationService.getUserLoggedIn(), (user) => {
       if (!hasPermission(user, Permission.FARMERS_CREATE_EDIT_LTD_DIST)) {
         return this.messageController.showAlert(noPermission('create or edit farmers'));
       }
-      this.farmerService.farmer = this.farmer;
-      this.navigation.replace('/farmer-setup');
+      this.navigation.replace('/farmer-setup', { farmer: this.farmer });
     });
   }
 
   /** Goes back past the list, to the purchase that asked for a farmer. */
   protected select() {
-    this.farmerService.farmer = this.farmer;
-    this.navigation.back('/purchase-setup', 2);
+    this.navigation.back('/purchase-setup', { farmer: this.farmer }, 2);
   }
 
   protected close() {

@@ -5,7 +5,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { forkJoin } from 'rxjs';
 import { AREA_FIELDS } from '../../components/area/area-fields';
 import { NO_COUNTRY } from '../../components/area/area-picker';
-import { screenCalls } from '../../components/calls/screen-calls';
+import { Need } from '../../components/calls/need';
+import { SAVED, screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FarmFieldsComponent } from '../../components/farmers/farm-fields.component';
@@ -32,7 +33,7 @@ import { CountryService } from '../../services/country.service';
 import { FarmerService } from '../../services/farmer.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
-import { takeSlot } from '../../services/slot';
+import { onEnter } from '../../services/screen-presence';
 import { TelcoService } from '../../services/telco.service';
 import { FarmStep } from './farm-step';
 import { FarmerEntry, farmerRequest } from './farmer-request';
@@ -68,15 +69,15 @@ export class FarmerSetupPage {
   private readonly calls = screenCalls();
 
   /** The farmer under edit; none while a new one is registered. */
-  private readonly farmer = takeSlot(this.farmerService, 'farmer');
-  /** A community left in the slot before an edit began must not replace the farmer's own. */
-  private readonly leftOverCommunity = this.farmer && this.communityService.community;
+  private readonly farmer = this.farmerService.farmer;
 
   protected readonly steps = FARMER_STEPS;
   protected readonly segmentType = signal<Step>(SEGMENT_STEP1);
   protected readonly form = new FarmerForm();
   protected readonly farm = new FarmStep(this.calls);
   protected readonly paymentLists = signal<{ telcos: Telco[]; banks: Bank[] } | undefined>(undefined);
+  private countries?: Need<Country[]>;
+  private telcosAndBanks?: Need<{ telcos: Telco[]; banks: Bank[] }>;
   protected readonly warning = warningOf(this.farmer);
   protected readonly resolveIssue = new FormControl(false, { nonNullable: true });
 
@@ -84,18 +85,18 @@ export class FarmerSetupPage {
     this.fillFromFarmer();
     this.getAllCountries();
     this.calls.load(inject(AuthenticationService).getUserLoggedIn());
-  }
-
-  ionViewWillEnter() {
-    const { community } = this.communityService;
-    if (community && community !== this.leftOverCommunity) this.farm.takeCommunity(community);
+    // A community in the slot by now was picked for another farmer.
+    this.communityService.community = undefined;
+    onEnter(
+      () => this.communityService.community && this.farm.takeCommunity(this.communityService.community),
+    );
   }
 
   protected changeSegment(target: Step) {
     // Only the first step has to be complete before it is left.
     if (!this.validateStep(this.segmentType()) && this.segmentType() === SEGMENT_STEP1) return;
     const country = this.form.country();
-    if (!country) return this.getAllCountries();
+    if (!country) return this.getAllCountries(() => this.changeSegment(target));
 
     if (target === SEGMENT_STEP2) this.getTelcosAndBanks(country);
     if (target === SEGMENT_STEP3) this.farm.enter(country);
@@ -117,12 +118,14 @@ export class FarmerSetupPage {
       farmer: this.farmer,
       resolveIssue: this.resolveIssue.value,
     };
-    this.calls.send(this.farmerService.saveOrUpdateFarmer(farmerRequest(entry, authentication)), (saved) => {
-      this.farmerService.farmer = saved;
-      this.messageController.showAlert(['The changes were saved successfully']);
-      if (this.farmer) this.navigation.returnTo(FARMER_LIST);
-      else this.navigation.replace('/farmer-receipt');
-    });
+    this.calls.send(
+      this.farmerService.saveOrUpdateFarmer(farmerRequest(entry, authentication)),
+      (farmer) => {
+        if (this.farmer) this.navigation.returnTo(FARMER_LIST, { farmer });
+        else this.navigation.replace('/farmer-receipt', { farmer });
+      },
+      SAVED,
+    );
   }
 
   protected cancel() {
@@ -135,23 +138,31 @@ export class FarmerSetupPage {
     this.farm.fill(this.farmer);
   }
 
-  private getAllCountries() {
-    this.calls.load(this.countryService.getAllCountries(), (countries) => {
-      if (this.form.country()) return;
-      this.form.country.set(findCountry(countries));
-      if (!this.form.country()) return this.messageController.showAlert(NO_COUNTRY);
-      // A record without a country of its own could not be taken apart until now.
-      this.fillFromFarmer();
-    });
+  private getAllCountries(proceed?: () => void) {
+    this.countries?.drop();
+    this.countries = this.calls.need(
+      () => this.countryService.getAllCountries(),
+      (countries) => {
+        if (this.form.country()) return;
+        this.form.country.set(findCountry(countries));
+        if (!this.form.country()) return this.messageController.showAlert(NO_COUNTRY);
+        // A record without a country of its own could not be taken apart until now.
+        this.fillFromFarmer();
+        proceed?.();
+      },
+    );
   }
 
   private getTelcosAndBanks({ countryId }: Country) {
-    if (this.paymentLists()) return;
-    const lists = forkJoin({
-      telcos: this.telcoService.getTelcos(countryId),
-      banks: this.bankService.getBanks(countryId),
-    });
-    this.calls.load(lists, (answer) => this.paymentLists.set(answer));
+    this.calls.loadMissing();
+    this.telcosAndBanks ??= this.calls.need(
+      () =>
+        forkJoin({
+          telcos: this.telcoService.getTelcos(countryId),
+          banks: this.bankService.getBanks(countryId),
+        }),
+      (lists) => this.paymentLists.set(lists),
+    );
   }
 
   private openAuthenticationModal() {

@@ -6,10 +6,10 @@ import { DISPLAY } from '../../components/display';
 import { BannerComponent } from '../../components/display/banner.component';
 import { Tile, TilesComponent } from '../../components/display/tiles.component';
 import { Account } from '../../models/account';
-import { User } from '../../models/user';
 import { AccountService } from '../../services/account.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { Navigation } from '../../services/navigation';
+import { onEnter } from '../../services/screen-presence';
 import { SideMenu } from '../../services/side-menu';
 
 @Component({
@@ -30,11 +30,12 @@ import { SideMenu } from '../../services/side-menu';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly accountService = inject(AccountService);
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
 
-  protected readonly user = signal<User | undefined>(undefined);
+  protected readonly user = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
   protected readonly accounts = signal<Account[]>([]);
 
   protected readonly tiles: Tile[] = [
@@ -56,16 +57,11 @@ export class HomePage {
 
   constructor() {
     inject(SideMenu).enabled.set(true);
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => this.user.set(user));
-  }
-
-  ionViewWillEnter() {
-    this.getUserAccounts();
+    onEnter(() => this.getUserAccounts());
   }
 
   protected accountStatementPage(account: Account) {
-    this.accountService.account = account;
-    this.navigation.open('/account-statement');
+    this.navigation.open('/account-statement', { account });
   }
 
   private getUserAccounts() {

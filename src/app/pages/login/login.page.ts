@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { of, switchMap } from 'rxjs';
+import { Need } from '../../components/calls/need';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { SignInForm } from '../../components/credentials/sign-in-form';
 import { SignInFormComponent } from '../../components/credentials/sign-in-form.component';
@@ -9,11 +10,13 @@ import { BannerComponent } from '../../components/display/banner.component';
 import { BoxComponent } from '../../components/display/box.component';
 import { HeaderComponent } from '../../components/header/header.component';
 import { getPhoneNumberUnmasked, phoneMaskOf } from '../../components/masks/digit-mask';
+import { Country } from '../../models/country';
 import { UserCredential } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CountryService } from '../../services/country.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
+import { onEnter } from '../../services/screen-presence';
 import { Session } from '../../services/session';
 import { SideMenu } from '../../services/side-menu';
 import { UserConfigService } from '../../services/user-config.service';
@@ -52,15 +55,14 @@ export class LoginPage {
   private readonly versionGate = new VersionGate(this.calls);
 
   protected readonly form = new SignInForm();
+  private countries?: Need<Country[]>;
 
   constructor() {
-    this.session.end();
     inject(SideMenu).enabled.set(false);
-  }
-
-  ionViewWillEnter() {
-    this.session.end();
-    this.versionGate.checkAppVersion(() => this.setupLoginPage());
+    onEnter(() => {
+      this.session.end();
+      this.versionGate.checkAppVersion(() => this.setupLoginPage());
+    });
   }
 
   protected offerCountries() {
@@ -68,7 +70,18 @@ export class LoginPage {
   }
 
   protected login() {
-    if (this.versionGate.isAppUpdateRequired()) return;
+    this.versionGate.pass(() =>
+      this.form.signInUsingMobileNumber() && this.countries
+        ? this.countries.use(() => this.signIn())
+        : this.signIn(),
+    );
+  }
+
+  protected signup() {
+    this.versionGate.pass(() => this.navigation.open('/signup-usertype'));
+  }
+
+  private signIn() {
     const identity = this.form.signInUsingMobileNumber() ? this.mobileIdentity() : this.emailIdentity();
     const { password } = this.form.loginForm.getRawValue();
     if ('refusal' in identity) return this.messageController.showAlert([identity.refusal]);
@@ -81,15 +94,11 @@ export class LoginPage {
     const signIn = this.authenticationService
       .loginToUserAccount(identity.login, password)
       .pipe(switchMap((signedIn) => (signedIn ? this.authenticationService.getUserLoggedIn() : of(null))));
-    this.calls.send(signIn, (user) => {
+    this.calls.lookUp(signIn, (user) => {
       if (!user) return this.messageController.showAlert(['User is not authorized to login']);
       this.userConfigService.cleanCache();
       this.navigation.redirect('/tabs-buyer/home');
     });
-  }
-
-  protected signup() {
-    if (!this.versionGate.isAppUpdateRequired()) this.navigation.open('/signup-usertype');
   }
 
   private setupLoginPage() {
@@ -108,8 +117,10 @@ export class LoginPage {
   }
 
   private getAllCountries(defaultCountryId?: string) {
-    this.calls.load(this.countryService.getAllCountries(), (countries) =>
-      this.form.setDefaultCountry(countries, defaultCountryId),
+    this.countries?.drop();
+    this.countries = this.calls.need(
+      () => this.countryService.getAllCountries(),
+      (countries) => this.form.setDefaultCountry(countries, defaultCountryId),
     );
   }
 

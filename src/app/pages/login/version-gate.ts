@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { tap } from 'rxjs';
 import { AppConstants } from '../../app-constants';
 import { ScreenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
@@ -13,28 +14,34 @@ export class VersionGate {
   private readonly platform = inject(Platform);
 
   private appVersionStatus: AppVersionStatus | null = null;
+  /** A check that the server refuses blocks nothing, but one that never reached it is made again. */
+  private isUnasked = true;
 
   constructor(private readonly calls: ScreenCalls) {}
 
   checkAppVersion(proceed: () => void) {
     if (this.appVersionStatus) return proceed();
     const { APP_VERSION, PLATFORM_CODE } = AppConstants;
+    const asked = () => (this.isUnasked = false);
     this.calls.load(
-      this.appVersionService.getAppVersionStatus_PublicView(APP_VERSION, PLATFORM_CODE),
+      this.appVersionService
+        .getAppVersionStatus_PublicView(APP_VERSION, PLATFORM_CODE)
+        .pipe(tap({ next: asked, error: asked })),
       (answer) => {
         this.appVersionStatus = answer;
         AppConstants.setAppFeatures(answer?.config);
         if (answer?.status === AppUpdateStatus.UPDATE_RECOMMENDED) this.showOptionalUpdatePrompt(proceed);
-        else if (!this.isAppUpdateRequired()) proceed();
+        else this.pass(proceed);
       },
     );
   }
 
-  /** Also shows the prompt again when the answer is yes. */
-  isAppUpdateRequired(): boolean {
-    const isRequired = this.appVersionStatus?.status === AppUpdateStatus.UPDATE_REQUIRED;
-    if (isRequired) this.showRequiredUpdatePrompt();
-    return isRequired;
+  /** Lets a tap through, unless an update is required: then the prompt shows again. */
+  pass(proceed: () => void) {
+    if (this.isUnasked) this.checkAppVersion(proceed);
+    else if (this.appVersionStatus?.status === AppUpdateStatus.UPDATE_REQUIRED)
+      this.showRequiredUpdatePrompt();
+    else proceed();
   }
 
   private showOptionalUpdatePrompt(proceed: () => void) {
@@ -53,6 +60,7 @@ export class VersionGate {
       header: 'Update Required',
       message:
         'The App is outdated. Please update it to the latest version to receive the best possible experience.',
+      backdropDismiss: false,
       yes: 'UPDATE',
       onYes: () => this.updateAppVersion(),
     });

@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Routes } from '@angular/router';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { DISPLAY } from '../../components/display';
 import { ProfileComponent } from '../../components/users/profile.component';
-import { User } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UserConfigService } from '../../services/user-config.service';
 
@@ -28,12 +27,12 @@ import { UserConfigService } from '../../services/user-config.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileHomePage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly calls = screenCalls();
 
-  protected readonly user = signal<User | undefined>(undefined);
+  protected readonly user = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
 
   constructor() {
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => this.user.set(user));
     this.calls.load(inject(UserConfigService).getUserConfig());
   }
 }

@@ -7,6 +7,7 @@ import { DISPLAY } from '../../components/display';
 import { AuthenticationService } from '../../services/authentication.service';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
+import { onEnter } from '../../services/screen-presence';
 import { UserConfigService } from '../../services/user-config.service';
 
 @Component({
@@ -26,11 +27,13 @@ export class PurchaseHomePage {
 
   protected readonly qtyUnfinished = signal(0);
 
-  ionViewWillEnter() {
-    this.getUnfinishedOrders();
-    // These two only fill their services' caches, for the screens that follow.
-    if (AppConstants.BIOMETRICS_REQUIRED) this.calls.load(this.userConfigService.getUserConfig());
-    this.calls.load(this.authenticationService.getUserLoggedIn());
+  constructor() {
+    onEnter(() => {
+      this.getUnfinishedOrders();
+      // These two only fill their services' caches, for the screens that follow.
+      if (AppConstants.BIOMETRICS_REQUIRED) this.calls.load(this.userConfigService.getUserConfig());
+      this.calls.load(this.authenticationService.getUserLoggedIn());
+    });
   }
 
   protected purchase() {

@@ -7,7 +7,6 @@ import { WarehouseLinesComponent } from '../../components/warehouses/warehouse-l
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
 import { queryParam } from '../../services/query-param';
-import { takeSlot } from '../../services/slot';
 
 const PURCHASE_HOME = '/tabs-buyer/purchase-home';
 
@@ -20,7 +19,7 @@ const PURCHASE_HOME = '/tabs-buyer/purchase-home';
 export class PurchaseReceiptPage {
   private readonly navigation = inject(Navigation);
 
-  protected readonly order = takeSlot(inject(PurchaseService), 'purchaseOrder');
+  protected readonly order = inject(PurchaseService).purchaseOrder;
   private readonly newOrder = queryParam('mode') === 'new';
   protected readonly backTarget = this.newOrder ? PURCHASE_HOME : '';
 

@@ -7,10 +7,9 @@ import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { PURCHASE_SECTIONS } from '../../components/purchases/purchase-sections';
 import { Order, OrderStatus } from '../../models/order';
-import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { purchaseReceiptOpener } from './receipt-opener';
+import { onEnter } from '../../services/screen-presence';
 
 const UNFINISHED = [OrderStatus.DRAFT, OrderStatus.PENDING_FARMER_VERIFICATION];
 
@@ -22,20 +21,20 @@ const UNFINISHED = [OrderStatus.DRAFT, OrderStatus.PENDING_FARMER_VERIFICATION];
 })
 export class PurchaseSearchUnfinishedPage {
   private readonly purchaseService = inject(PurchaseService);
-  private readonly messageController = inject(MessageController);
   private readonly actionSheets = inject(ActionSheets);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
-  private readonly openReceipt = purchaseReceiptOpener();
   protected readonly calls = screenCalls();
 
-  protected readonly orders = new PagedList(this.calls, (pageNumber, pageSize) =>
-    this.purchaseService.getOrders(true, { statusIds: UNFINISHED, pageNumber, pageSize }),
+  protected readonly orders = new PagedList(
+    this.calls,
+    () => (pageNumber, pageSize) =>
+      this.purchaseService.getOrders(true, { statusIds: UNFINISHED, pageNumber, pageSize }),
   );
 
-  /** A row from before may have been changed or completed since, and would save its old values back. */
-  ionViewWillEnter() {
-    this.orders.search();
+  constructor() {
+    // A row from before may have been changed or completed since, and would save its old values back.
+    onEnter(() => this.orders.search());
   }
 
   protected openActionSheet(order: Order) {
@@ -43,18 +42,22 @@ export class PurchaseSearchUnfinishedPage {
     this.actionSheets.open({
       header: `Order ${order.orderId}`,
       actions: [
-        isPending && { text: 'View', icon: 'open', run: () => this.openReceipt(order) },
+        isPending && {
+          text: 'View',
+          icon: 'open',
+          run: () => this.navigation.open('/purchase-receipt', { purchaseOrder: order }),
+        },
         { text: 'Complete this order', icon: 'open', run: () => this.editOrder(order) },
         { text: 'Remove', icon: 'trash', unavailable: isPending, run: () => this.removeOrder(order) },
       ],
     });
   }
 
-  private editOrder(order: Order) {
-    this.purchaseService.purchaseOrder = order;
-    if (order.status?.statusId === OrderStatus.DRAFT) this.navigation.open('/purchase-setup');
-    if (order.status?.statusId === OrderStatus.PENDING_FARMER_VERIFICATION)
-      this.navigation.open('/purchase-verification');
+  private editOrder(purchaseOrder: Order) {
+    const statusId = purchaseOrder.status?.statusId;
+    if (statusId === OrderStatus.DRAFT) this.navigation.open('/purchase-setup', { purchaseOrder });
+    if (statusId === OrderStatus.PENDING_FARMER_VERIFICATION)
+      this.navigation.open('/purchase-verification', { purchaseOrder });
   }
 
   private removeOrder(order: Order) {
@@ -63,10 +66,11 @@ export class PurchaseSearchUnfinishedPage {
       no: 'No',
       yes: 'Yes',
       onYes: () =>
-        this.calls.send(this.purchaseService.removeOrder(order.orderId), () => {
-          this.orders.remove(order);
-          this.messageController.showAlert(['The order was deleted successfully']);
-        }),
+        this.calls.send(
+          this.purchaseService.removeOrder(order.orderId),
+          () => this.orders.remove((row) => row.orderId === order.orderId),
+          'The order was deleted successfully',
+        ),
     });
   }
 }

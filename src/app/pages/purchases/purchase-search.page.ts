@@ -14,8 +14,8 @@ import { RolePermission } from '../../models/role';
 import { permissionsOf, PURCHASE_SEARCH } from '../../models/scope';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageController } from '../../services/message-controller';
+import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { purchaseReceiptOpener } from './receipt-opener';
 
 const FINISHED = [OrderStatus.COMPLETED_IN_TRANSIT, OrderStatus.COMPLETED_IN_STOCK, OrderStatus.CANCELED];
 
@@ -33,10 +33,11 @@ const FINISHED = [OrderStatus.COMPLETED_IN_TRANSIT, OrderStatus.COMPLETED_IN_STO
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PurchaseSearchPage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly messageController = inject(MessageController);
   private readonly actionSheets = inject(ActionSheets);
-  private readonly openReceipt = purchaseReceiptOpener();
+  private readonly navigation = inject(Navigation);
   private readonly authorizationModal = viewChild.required(AuthenticationModalComponent);
   protected readonly calls = screenCalls();
 
@@ -45,24 +46,27 @@ export class PurchaseSearchPage {
   protected readonly permission = signal<RolePermission | undefined>(undefined);
   private awaitingPin?: Order;
 
-  protected readonly orders = new PagedList(this.calls, (pageNumber, pageSize) =>
-    this.purchaseService.getOrders(false, {
+  protected readonly orders = new PagedList(this.calls, () => {
+    const criteria = {
       ...this.filters.searchForm.getRawValue(),
       statusIds: FINISHED,
       ...this.filters.range.bounds(),
-      pageNumber,
-      pageSize,
-    }),
-  );
+    };
+    return (pageNumber, pageSize) =>
+      this.purchaseService.getOrders(false, { ...criteria, pageNumber, pageSize });
+  });
 
   constructor() {
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => {
-      const allowing = Object.values(PURCHASE_SEARCH);
-      this.permission.set(
-        user.type && permissionsOf(user).find(({ permissionId }) => allowing.includes(permissionId)),
-      );
-      if (this.permission()) this.orders.search();
-    });
+    this.calls.need(
+      () => this.authenticationService.getUserLoggedIn(),
+      (user) => {
+        const allowing = Object.values(PURCHASE_SEARCH);
+        this.permission.set(
+          user.type && permissionsOf(user).find(({ permissionId }) => allowing.includes(permissionId)),
+        );
+        if (this.permission()) this.orders.search();
+      },
+    );
   }
 
   protected displayPermission() {
@@ -73,7 +77,11 @@ export class PurchaseSearchPage {
     this.actionSheets.open({
       header: `Order ${order.orderId}`,
       actions: [
-        { text: 'View', icon: 'open', run: () => this.openReceipt(order) },
+        {
+          text: 'View',
+          icon: 'open',
+          run: () => this.navigation.open('/purchase-receipt', { purchaseOrder: order }),
+        },
         order.status?.statusId === OrderStatus.COMPLETED_IN_TRANSIT && {
           text: 'Mark as received in stock',
           icon: 'create',
@@ -88,10 +96,8 @@ export class PurchaseSearchPage {
     if (!authentication || !order) return;
     this.calls.send(
       this.purchaseService.markAsReceivedInStock({ orderId: order.orderId, authentication }),
-      (changed) => {
-        this.orders.replace((row) => row.orderId === order.orderId, changed);
-        this.messageController.showAlert(['The purchase was changed successfully']);
-      },
+      (changed) => this.orders.replace((row) => row.orderId === order.orderId, changed),
+      'The purchase was changed successfully',
     );
   }
 

@@ -6,7 +6,7 @@ import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FarmerLinesComponent } from '../../components/farmers/farmer-lines.component';
 import { FIELDS } from '../../components/fields';
-import { optionsOf, SelectOption } from '../../components/fields/select-option';
+import { optionsOf } from '../../components/fields/select-option';
 import { SEGMENT_STEP1, SEGMENT_STEP2, Step } from '../../components/fields/step-bar.component';
 import { AuthenticationModalComponent } from '../../components/pin/authentication-modal.component';
 import { LastEditComponent } from '../../components/purchases/last-edit.component';
@@ -15,13 +15,11 @@ import { QuantityFieldsComponent } from '../../components/purchases/quantity-fie
 import { AccountType } from '../../models/account';
 import { Authentication } from '../../models/authentication';
 import { productsOf } from '../../models/farmer';
-import { Order, OrderStatus } from '../../models/order';
 import { AccountService } from '../../services/account.service';
 import { FarmerService } from '../../services/farmer.service';
-import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { takeSlot } from '../../services/slot';
+import { onEnter } from '../../services/screen-presence';
 import { WarehouseService } from '../../services/warehouse.service';
 import { PurchaseForm } from './purchase-form';
 
@@ -44,7 +42,6 @@ export class PurchaseSetupPage {
   private readonly farmerService = inject(FarmerService);
   private readonly warehouseService = inject(WarehouseService);
   private readonly accountService = inject(AccountService);
-  private readonly messageController = inject(MessageController);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
@@ -52,25 +49,29 @@ export class PurchaseSetupPage {
   protected readonly form = new PurchaseForm();
   protected readonly segmentType = signal<Step>(SEGMENT_STEP1);
   /** The draft as the server last answered it. */
-  protected readonly order = signal<Order | undefined>(undefined);
+  protected readonly order = signal(this.purchaseService.purchaseOrder);
 
-  protected readonly paymentMethods = signal<SelectOption[]>([]);
-  protected readonly warehouses = signal<SelectOption[]>([]);
+  private readonly terms = this.calls.need(
+    () =>
+      forkJoin({
+        limit: this.purchaseService.getLimits(),
+        paymentMethods: this.purchaseService.getPaymentMethods(),
+        warehouses: this.warehouseService.getWarehouses(),
+        accounts: this.accountService.getAccounts(undefined, [AccountType.PURCHASE_ACCOUNT]),
+      }),
+    ({ limit, accounts }) => this.form.takeTerms(limit, accounts.at(0)),
+  );
+
+  protected readonly paymentMethods = computed(() =>
+    optionsOf(this.terms.value()?.paymentMethods, 'paymentMethodId'),
+  );
+  protected readonly warehouses = computed(() => optionsOf(this.terms.value()?.warehouses, 'warehouseId'));
   protected readonly products = computed(() => optionsOf(productsOf(this.form.farmer()), 'productId'));
 
   constructor() {
-    this.getLimits();
-    // Anything but a draft was left in the slot by another screen, and must not be saved over.
-    const handedOver = takeSlot(this.purchaseService, 'purchaseOrder');
-    if (handedOver?.orderId && handedOver.status?.statusId === OrderStatus.DRAFT) {
-      this.order.set(handedOver);
-      this.form.continueDraft(handedOver);
-    }
-  }
-
-  ionViewWillEnter() {
-    const farmer = takeSlot(this.farmerService, 'farmer');
-    if (farmer) this.form.takeFarmer(farmer);
+    const draft = this.order();
+    if (draft) this.form.continueDraft(draft);
+    onEnter(() => this.farmerService.farmer && this.form.takeFarmer(this.farmerService.farmer));
   }
 
   protected selectFarmer() {
@@ -84,25 +85,15 @@ export class PurchaseSetupPage {
   }
 
   protected saveOrUpdateAsDraft() {
-    if (!this.form.validate()) return;
-    this.calls.send(
-      this.purchaseService.saveOrUpdateAsDraft(this.form.draftRequest(this.order()?.orderId)),
-      (draft) => {
-        this.order.set(draft);
-        this.segmentType.set(SEGMENT_STEP2);
-      },
-    );
+    this.terms.use(() => this.form.validate() && this.saveDraft());
   }
 
   protected submit(authentication: Authentication | null) {
     if (!authentication) return;
     this.calls.send(
       this.purchaseService.saveOrderAsFinal({ orderId: this.order()?.orderId, authentication }),
-      (order) => {
-        this.purchaseService.purchaseOrder = order;
-        this.messageController.showAlert(['The purchase was saved successfully']);
-        this.navigation.replace('/purchase-verification');
-      },
+      (purchaseOrder) => this.navigation.replace('/purchase-verification', { purchaseOrder }),
+      'The purchase was saved successfully',
     );
   }
 
@@ -113,18 +104,14 @@ export class PurchaseSetupPage {
     );
   }
 
-  private getLimits() {
-    const terms = forkJoin({
-      limit: this.purchaseService.getLimits(),
-      paymentMethods: this.purchaseService.getPaymentMethods(),
-      warehouses: this.warehouseService.getWarehouses(),
-      accounts: this.accountService.getAccounts(undefined, [AccountType.PURCHASE_ACCOUNT]),
-    });
-    this.calls.load(terms, ({ limit, paymentMethods, warehouses, accounts }) => {
-      this.paymentMethods.set(optionsOf(paymentMethods, 'paymentMethodId'));
-      this.warehouses.set(optionsOf(warehouses, 'warehouseId'));
-      this.form.takeTerms(limit, accounts.at(0));
-    });
+  private saveDraft() {
+    this.calls.send(
+      this.purchaseService.saveOrUpdateAsDraft(this.form.draftRequest(this.order()?.orderId)),
+      (draft) => {
+        this.order.set(draft);
+        this.segmentType.set(SEGMENT_STEP2);
+      },
+    );
   }
 }
 

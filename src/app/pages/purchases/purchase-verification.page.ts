@@ -16,6 +16,8 @@ import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
 
+const CONFIRMED = 'The purchase was confirmed successfully';
+
 @Component({
   selector: 'app-purchase-verification',
   imports: [DISPLAY, FIELDS, AuthenticationModalComponent, IonModal],
@@ -46,10 +48,11 @@ export class PurchaseVerificationPage {
   protected validateCode() {
     if (!validateForm(this.verificationForm)) return;
     const request = { orderId: this.order()?.orderId, ...this.verificationForm.getRawValue() };
-    this.calls.send(this.purchaseService.processFarmerVerification(request), (order) => {
-      this.take(order);
-      this.showReceipt();
-    });
+    this.calls.send(
+      this.purchaseService.processFarmerVerification(request),
+      (order) => this.showReceipt(order),
+      CONFIRMED,
+    );
   }
 
   protected sendNewCodeAuthenticationModal() {
@@ -65,26 +68,25 @@ export class PurchaseVerificationPage {
     if (!authentication) return;
     this.calls.send(
       this.purchaseService.sendNewVerificationCode({ orderId: this.order()?.orderId, authentication }),
-      (order) => {
-        this.take(order);
-        this.messageController.showAlert(["A new code has been sent to the farmer's mobile number"]);
-      },
+      (order) => this.order.set(order),
+      "A new code has been sent to the farmer's mobile number",
     );
   }
 
   protected checkIfPurchaseWasVerified() {
-    this.calls.send(this.purchaseService.getOrders(false, { orderId: this.order()?.orderId }), (orders) => {
+    this.calls.lookUp(this.purchaseService.getOrders(false, { orderId: this.order()?.orderId }), (orders) => {
       const order = orders.at(0);
       if (!order?.status) {
         return this.messageController.showAlert([
           'It was not possible to confirm if this order has been verified. Please try again later',
         ]);
       }
-      this.take(order);
+      this.order.set(order);
       switch (order.status.statusId) {
         case OrderStatus.COMPLETED_IN_TRANSIT:
         case OrderStatus.COMPLETED_IN_STOCK:
-          return this.showReceipt();
+          this.messageController.showAlert([CONFIRMED]);
+          return this.showReceipt(order);
         case OrderStatus.PENDING_FARMER_VERIFICATION:
           return this.messageController.showAlert(['This purchase is still pending farmer verification']);
         default:
@@ -95,15 +97,9 @@ export class PurchaseVerificationPage {
     });
   }
 
-  private take(order: Order) {
-    this.order.set(order);
-    this.purchaseService.purchaseOrder = order;
-  }
-
-  private showReceipt() {
-    this.overlays.closeSheetsAndModals();
-    this.messageController.showAlert(['The purchase was confirmed successfully']);
-    this.navigation.replace('/purchase-receipt?mode=new');
+  private showReceipt(purchaseOrder: Order) {
+    this.overlays.closeAll();
+    this.navigation.replace('/purchase-receipt?mode=new', { purchaseOrder });
   }
 }
 

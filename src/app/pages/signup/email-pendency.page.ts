@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { screenCalls } from '../../components/calls/screen-calls';
@@ -6,10 +6,11 @@ import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FIELDS } from '../../components/fields';
 import { textControl } from '../../components/fields/controls';
-import { User, UserStatus } from '../../models/user';
+import { UserStatus } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
+import { onEnter } from '../../services/screen-presence';
 import { SideMenu } from '../../services/side-menu';
 import { UserService } from '../../services/user.service';
 
@@ -28,12 +29,11 @@ export class EmailPendencyPage {
   private readonly sideMenu = inject(SideMenu);
   protected readonly calls = screenCalls();
 
-  protected readonly user = signal<User | undefined>(undefined);
+  protected readonly user = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
   protected readonly verificationForm = new FormGroup({ verificationCode: textControl(Validators.required) });
 
-  ionViewWillEnter() {
-    this.sideMenu.swipeGesture.set(false);
-    this.calls.load(this.authenticationService.getUserLoggedIn(), (user) => this.user.set(user));
+  constructor() {
+    onEnter(() => this.sideMenu.swipeGesture.set(false));
   }
 
   protected validateCode() {
@@ -56,7 +56,7 @@ export class EmailPendencyPage {
   }
 
   protected checkIfUserHasVerifiedTheEmail() {
-    this.calls.send(this.authenticationService.getUserLoggedIn_ForceGetItFromServer(), (user) => {
+    this.calls.lookUp(this.authenticationService.getUserLoggedIn_ForceGetItFromServer(), (user) => {
       this.user.set(user);
       if (user.status?.statusId !== UserStatus.ACTIVE_PENDING_VERIFICATION) return this.goToHomePage();
       this.messageController.showAlert([
@@ -70,10 +70,11 @@ export class EmailPendencyPage {
   }
 
   private sendEmailVerification() {
-    this.calls.send(this.userService.sendEmailVerification(), (user) => {
-      this.user.set(user);
-      this.messageController.showAlert([`A new email has been sent to ${user.email ?? ''}`]);
-    });
+    this.calls.send(
+      this.userService.sendEmailVerification(),
+      (user) => this.user.set(user),
+      (user) => `A new email has been sent to ${user.email ?? ''}`,
+    );
   }
 
   private goToHomePage() {

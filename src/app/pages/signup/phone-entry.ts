@@ -1,5 +1,6 @@
 import { computed, inject, signal } from '@angular/core';
 import { Validators } from '@angular/forms';
+import { Need } from '../../components/calls/need';
 import { ScreenCalls } from '../../components/calls/screen-calls';
 import { textControl } from '../../components/fields/controls';
 import { optionsOf } from '../../components/fields/select-option';
@@ -23,23 +24,31 @@ export class PhoneEntry {
   readonly country = signal<Country | undefined>(undefined);
   readonly telcos = signal<Telco[]>([]);
   readonly telcoOptions = computed(() => optionsOf(this.telcos(), 'telcoId'));
+  readonly countryList: Need<Country[]>;
+  private telcoList?: Need<Telco[]>;
 
-  constructor(private readonly calls: ScreenCalls) {}
-
-  getAllCountries() {
-    this.calls.load(this.countryService.getAllCountries(), (countries) => {
-      this.countries.set(countries);
-      this.selectCountry(findCountry(countries));
-    });
+  constructor(private readonly calls: ScreenCalls) {
+    this.countryList = calls.need(
+      () => this.countryService.getAllCountries(),
+      (countries) => {
+        this.countries.set(countries);
+        this.selectCountry(findCountry(countries));
+      },
+    );
   }
 
+  /** The field empties the number when the user chooses; a list that comes late leaves what has been typed. */
   selectCountry(country: Country | undefined) {
     this.country.set(country);
-    this.controls.mobileNumber.reset();
     this.controls.telcoId.reset();
     this.telcos.set([]);
-    if (country)
-      this.calls.load(this.telcoService.getTelcos(country.countryId), (telcos) => this.telcos.set(telcos));
+    this.telcoList?.drop();
+    this.telcoList =
+      country &&
+      this.calls.need(
+        () => this.telcoService.getTelcos(country.countryId),
+        (telcos) => this.telcos.set(telcos),
+      );
   }
 
   /** The full number with its country; none, after an alert, when they do not go together. */

@@ -38,11 +38,15 @@ export class SignupBusinessPage {
     ...credentialControls(),
   });
 
-  constructor() {
-    this.phone.getAllCountries();
+  protected signup() {
+    this.phone.countryList.use(() => this.submit());
   }
 
-  protected signup() {
+  protected redirectToLogin() {
+    this.navigation.returnTo('/login');
+  }
+
+  private submit() {
     this.helpToasts.hideAllToastControllers();
     compareRetypesAgain(this.signupForm.controls);
     // Without a country no network can be chosen, so the form could never say what is really wrong.
@@ -74,10 +78,6 @@ export class SignupBusinessPage {
       });
       this.navigation.redirect('/tabs-buyer/home');
     });
-  }
-
-  protected redirectToLogin() {
-    this.navigation.returnTo('/login');
   }
 }
 

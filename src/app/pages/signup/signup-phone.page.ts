@@ -34,7 +34,6 @@ export class SignupPhonePage {
       this.wizard.reset();
       this.wizard.user = { type: { typeId: UserType.BUSINESS_ACCOUNT } };
     }
-    this.phone.getAllCountries();
   }
 
   protected sendVerificationCode() {

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
-import { screenCalls } from '../../components/calls/screen-calls';
+import { SAVED, screenCalls } from '../../components/calls/screen-calls';
 import { CredentialFieldsComponent } from '../../components/credentials/credential-fields.component';
 import { compareRetypesAgain, credentialControls } from '../../components/credentials/credentials';
 import { Dialogs } from '../../components/dialogs/dialogs';
@@ -9,9 +9,7 @@ import { HelpToasts } from '../../components/dialogs/help-toasts';
 import { DISPLAY } from '../../components/display';
 import { FIELDS } from '../../components/fields';
 import { textControl, validateForm } from '../../components/fields/controls';
-import { User } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
-import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { UserService } from '../../services/user.service';
 
@@ -24,21 +22,16 @@ import { UserService } from '../../services/user.service';
 export class UserFirstAccessPage {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly userService = inject(UserService);
-  private readonly messageController = inject(MessageController);
   private readonly helpToasts = inject(HelpToasts);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   protected readonly calls = screenCalls();
 
-  protected readonly loggedInUser = signal<User | undefined>(undefined);
+  protected readonly loggedInUser = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
   protected readonly signupForm = new FormGroup({
     currentPassword: textControl(Validators.required),
     ...credentialControls(),
   });
-
-  constructor() {
-    this.calls.load(this.authenticationService.getUserLoggedIn(), (user) => this.loggedInUser.set(user));
-  }
 
   protected changePassword() {
     this.helpToasts.hideAllToastControllers();
@@ -50,9 +43,9 @@ export class UserFirstAccessPage {
       this.userService.updatePasswordOnFirstAccess({ currentPassword, password, pin }),
       (user) => {
         this.authenticationService.setStatusChangeToUserLoggedIn(user?.status);
-        this.messageController.showAlert(['The changes were saved successfully']);
         this.navigation.redirect('/tabs-buyer/home');
       },
+      SAVED,
     );
   }
 

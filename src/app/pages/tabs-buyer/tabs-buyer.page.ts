@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -25,30 +25,12 @@ import { homeGuard } from '../../guards';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsBuyerPage {
-  private readonly tabs = viewChild.required(IonTabs);
-  private tabWhenLeft?: string;
-
   protected readonly buttons = [
     { tab: 'home', icon: 'home', label: 'Home' },
     { tab: 'farmer-home', icon: 'image', label: 'Farmers' },
     { tab: 'purchase-home', icon: 'newspaper', label: 'Purchase' },
     { tab: 'warehouse-home', icon: 'storefront', label: 'Warehouses' },
   ];
-
-  ionViewWillLeave() {
-    this.tabWhenLeft = this.tabs().getSelected();
-  }
-
-  /** The kit tells a tab's page that it is entered only when the tab changes, not on a return to the same one. */
-  ionViewWillEnter() {
-    if (this.tabWhenLeft && this.tabWhenLeft === this.tabs().getSelected())
-      this.propagateToActiveTab('ionViewWillEnter');
-  }
-
-  private propagateToActiveTab(eventName: string) {
-    const activeTab = this.tabs().outlet.activatedView?.element;
-    activeTab?.dispatchEvent(new CustomEvent(eventName));
-  }
 }
 
 export const TabsBuyerPageModule: Routes = [

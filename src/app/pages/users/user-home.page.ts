@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -26,38 +26,38 @@ import { UserService } from '../../services/user.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserHomePage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly userService = inject(UserService);
   private readonly messageController = inject(MessageController);
   private readonly actionSheets = inject(ActionSheets);
   private readonly navigation = inject(Navigation);
   protected readonly calls = screenCalls();
 
-  private readonly loggedInUser = signal<User | undefined>(undefined);
-  protected readonly isAuthorizedToSearch = computed(() => !!scopeOf(this.loggedInUser(), USER_SEARCH));
   protected readonly search = textControl();
-
-  protected readonly users = new PagedList(this.calls, (pageNumber, pageSize) => {
-    this.search.setValue(this.search.value.trim());
-    return this.userService.getUsers(pageNumber, pageSize, [], this.search.value);
+  protected readonly users = new PagedList(this.calls, () => {
+    const text = this.search.value.trim();
+    this.search.setValue(text);
+    return (pageNumber, pageSize) => this.userService.getUsers(pageNumber, pageSize, [], text);
   });
 
-  constructor() {
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => {
-      this.loggedInUser.set(user);
+  protected readonly isAuthorizedToSearch = signal(false);
+  private readonly loggedInUser = this.calls.need(
+    () => this.authenticationService.getUserLoggedIn(),
+    (user) => {
+      this.isAuthorizedToSearch.set(!!scopeOf(user, USER_SEARCH));
       if (this.isAuthorizedToSearch()) this.users.search();
+    },
+  );
+
+  protected createUser() {
+    this.loggedInUser.use((user) => {
+      if (hasPermission(user, Permission.USERS_CREATE_EDIT)) this.navigation.open('/user-setup');
+      else this.messageController.showAlert(noPermission('create users'));
     });
   }
 
-  protected createUser() {
-    if (hasPermission(this.loggedInUser(), Permission.USERS_CREATE_EDIT)) this.navigation.open('/user-setup');
-    else this.messageController.showAlert(noPermission('create users'));
-  }
-
   protected openActionSheet(user: User) {
-    const open = (url: string) => () => {
-      this.userService.user = user;
-      this.navigation.open(url);
-    };
+    const open = (url: string) => () => this.navigation.open(url, { user });
     this.actionSheets.open({
       header: user.businessName,
       subHeader: user.role?.description ?? '',

@@ -3,7 +3,7 @@ import { FormGroup, Validators } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { AREA_FIELDS } from '../../components/area/area-fields';
 import { AreaPicker, NO_COUNTRY } from '../../components/area/area-picker';
-import { screenCalls } from '../../components/calls/screen-calls';
+import { SAVED, screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FIELDS } from '../../components/fields';
@@ -15,7 +15,6 @@ import { AuthenticationModalComponent } from '../../components/pin/authenticatio
 import { employeeControls, EmployeeFieldsComponent } from '../../components/users/employee-fields.component';
 import { Authentication } from '../../models/authentication';
 import { Country, findCountry, Telco } from '../../models/country';
-import { Role } from '../../models/role';
 import { UserRequest } from '../../models/user';
 import { CountryService } from '../../services/country.service';
 import { MessageController } from '../../services/message-controller';
@@ -49,19 +48,19 @@ export class UserSetupPage {
 
   protected readonly country = signal<Country | undefined>(undefined);
   protected readonly telcos = signal<Telco[]>([]);
-  private readonly roles = signal<Role[]>([]);
+  private readonly roles = this.calls.need(() => this.userService.getRoles()).value;
   protected readonly roleOptions = computed(() => optionsOf(this.roles(), 'roleId'));
 
   private readonly roleId = valueSignal(this.signupForm.controls.roleId);
-  private readonly role = computed(() => this.roles().find(({ roleId }) => roleId === this.roleId()));
+  private readonly role = computed(() => this.roles()?.find(({ roleId }) => roleId === this.roleId()));
   protected readonly needsRegion = computed(() => !!this.role()?.regionRequired);
   protected readonly needsDistrict = computed(() => this.needsRegion() && !!this.role()?.districtRequired);
 
   constructor() {
     this.selectRole();
-    this.calls.load(this.userService.getRoles(), (roles) => this.roles.set(roles));
-    this.calls.load(this.countryService.getAllCountries(), (countries) =>
-      this.selectCountry(findCountry(countries)),
+    this.calls.need(
+      () => this.countryService.getAllCountries(),
+      (countries) => this.selectCountry(findCountry(countries)),
     );
   }
 
@@ -99,11 +98,11 @@ export class UserSetupPage {
       districtId: this.needsDistrict() ? districtId : null,
       authentication,
     };
-    this.calls.send(this.userService.createNewEmployee(request), (user) => {
-      this.userService.user = user;
-      this.messageController.showAlert(['The changes were saved successfully']);
-      this.navigation.replace('/user-receipt');
-    });
+    this.calls.send(
+      this.userService.createNewEmployee(request),
+      (user) => this.navigation.replace('/user-receipt', { user }),
+      SAVED,
+    );
   }
 
   protected cancel() {
@@ -113,7 +112,10 @@ export class UserSetupPage {
   private selectCountry(country: Country | undefined) {
     if (!country) return this.messageController.showAlert(NO_COUNTRY);
     this.country.set(country);
-    this.calls.load(this.telcoService.getTelcos(country.countryId), (telcos) => this.telcos.set(telcos));
+    this.calls.need(
+      () => this.telcoService.getTelcos(country.countryId),
+      (telcos) => this.telcos.set(telcos),
+    );
   }
 }
 

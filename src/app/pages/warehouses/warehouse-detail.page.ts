@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Routes } from '@angular/router';
+import { Need } from '../../components/calls/need';
 import { screenCalls } from '../../components/calls/screen-calls';
-import { Period } from '../../components/dates/period';
+import { Statement } from '../../components/dates/statement';
 import { PeriodPickerComponent } from '../../components/dates/period-picker.component';
 import { DISPLAY } from '../../components/display';
 import { BagChart } from '../../components/display/bag-chart';
@@ -16,11 +17,11 @@ import {
   SEGMENT_STOCK,
   WAREHOUSE_PANES,
 } from '../../components/warehouses/warehouse-panes';
+import { Product } from '../../models/product';
 import { WarehouseStock, WarehouseTransaction, WarehouseTransactionType } from '../../models/warehouse';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
 import { WarehouseService } from '../../services/warehouse.service';
-import { purchaseReceiptOpener } from '../purchases/receipt-opener';
 import { StockMovementComponent } from './stock-movement.component';
 
 @Component({
@@ -57,25 +58,36 @@ export class WarehouseDetailPage {
   private readonly warehouseService = inject(WarehouseService);
   private readonly purchaseService = inject(PurchaseService);
   private readonly navigation = inject(Navigation);
-  private readonly openPurchaseReceipt = purchaseReceiptOpener();
-  protected readonly calls = screenCalls();
+  private readonly calls = screenCalls();
 
   protected readonly warehouse = this.warehouseService.warehouse;
   private readonly warehouseId = this.warehouse?.warehouseId ?? 0;
   protected readonly panes = WAREHOUSE_PANES;
   protected readonly segmentType = signal(SEGMENT_DETAILS);
 
-  protected readonly stocks = signal<WarehouseStock[]>([]);
+  protected readonly stocks = signal<WarehouseStock[] | undefined>(undefined);
   protected readonly chart = computed<BagChart>(() => ({
     title: 'Latest levels',
     labels: ['Today'],
-    series: this.stocks().map((stock) => ({ label: stock.product?.description, data: [stock.totalBalance] })),
+    series: (this.stocks() ?? []).map((stock) => ({
+      label: stock.product?.description,
+      data: [stock.totalBalance],
+    })),
   }));
 
-  protected readonly products = signal<SelectOption[] | undefined>(undefined);
+  protected readonly products = signal<SelectOption[]>([]);
+  private productList?: Need<Product[]>;
   protected readonly productId = idControl();
-  protected readonly period = new Period(() => this.getTransactions());
-  protected readonly transactions = signal<WarehouseTransaction[]>([]);
+  protected readonly statement = new Statement(
+    this.calls,
+    (...period) =>
+      this.warehouseService.getWarehouseTrasactionStatement(
+        this.warehouseId,
+        this.productId.value,
+        ...period,
+      ),
+    () => !!this.productId.value,
+  );
 
   constructor() {
     if (!this.warehouse) this.navigation.redirect('/tabs-buyer/warehouse-home');
@@ -106,45 +118,42 @@ export class WarehouseDetailPage {
   }
 
   private openMovementForm(transactionTypeId: number) {
-    this.warehouseService.warehouse = this.warehouse;
-    this.navigation.open(`/warehouse-dispatch?transactionTypeId=${transactionTypeId}`);
+    this.navigation.open(`/warehouse-dispatch?transactionTypeId=${transactionTypeId}`, {
+      warehouse: this.warehouse,
+    });
   }
 
   private getStocks() {
+    this.stocks.set(undefined);
     this.calls.load(this.warehouseService.getWarehouseStock(this.warehouseId), (stocks) =>
       this.stocks.set(stocks),
     );
   }
 
   private getProducts() {
-    if (this.products()) return this.period.eventChangeSegmentDate();
-    this.calls.load(this.warehouseService.getProducts(), (products) => {
-      this.products.set(optionsOf(products, 'productId'));
-      if (!products.length) return;
-      this.productId.setValue(products[0].productId);
-      this.period.eventChangeSegmentDate();
-    });
-  }
-
-  private getTransactions() {
-    const call = this.warehouseService.getWarehouseTrasactionStatement(
-      this.warehouseId,
-      this.productId.value,
-      ...this.period.query(),
+    if (this.productId.value) return this.statement.refresh();
+    this.calls.loadMissing();
+    this.productList ??= this.calls.need(
+      () => this.warehouseService.getProducts(),
+      (products) => {
+        this.products.set(optionsOf(products, 'productId'));
+        if (!products.length) return;
+        this.productId.setValue(products[0].productId);
+        this.statement.refresh();
+      },
     );
-    this.calls.load(call, (transactions) => this.transactions.set(transactions));
   }
 
   private getReceiptForStockAdjustment(transactionId: number) {
-    this.calls.send(this.warehouseService.findStockAdjust(this.warehouseId, transactionId), (movement) => {
-      this.warehouseService.warehouseStockAdjust = movement;
-      this.navigation.open('/warehouse-dispatch-receipt');
-    });
+    this.calls.lookUp(
+      this.warehouseService.findStockAdjust(this.warehouseId, transactionId),
+      (warehouseStockAdjust) => this.navigation.open('/warehouse-dispatch-receipt', { warehouseStockAdjust }),
+    );
   }
 
   private getReceiptForPurchase(warehouseTrxId: number) {
-    this.calls.send(this.purchaseService.getOrders(false, { warehouseTrxId }), (orders) =>
-      this.openPurchaseReceipt(orders.at(0)),
+    this.calls.lookUp(this.purchaseService.getOrders(false, { warehouseTrxId }), (orders) =>
+      this.navigation.open('/purchase-receipt', { purchaseOrder: orders.at(0) }),
     );
   }
 }

@@ -3,7 +3,6 @@ import { Routes } from '@angular/router';
 import { DISPLAY } from '../../components/display';
 import { TransactionReceiptComponent } from '../../components/display/transaction-receipt.component';
 import { Navigation } from '../../services/navigation';
-import { takeSlot } from '../../services/slot';
 import { WarehouseService } from '../../services/warehouse.service';
 
 @Component({
@@ -38,7 +37,7 @@ import { WarehouseService } from '../../services/warehouse.service';
 export class WarehouseDispatchReceiptPage {
   private readonly navigation = inject(Navigation);
 
-  protected readonly warehouseStockAdjust = takeSlot(inject(WarehouseService), 'warehouseStockAdjust');
+  protected readonly warehouseStockAdjust = inject(WarehouseService).warehouseStockAdjust;
 
   constructor() {
     if (!this.warehouseStockAdjust) this.navigation.redirect('/tabs-buyer/home');

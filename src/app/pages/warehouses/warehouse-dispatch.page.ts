@@ -9,7 +9,6 @@ import { optionsOf, SelectOption } from '../../components/fields/select-option';
 import { AuthenticationModalComponent } from '../../components/pin/authentication-modal.component';
 import { Authentication } from '../../models/authentication';
 import { StockAdjustmentRequest, WarehouseTransactionType } from '../../models/warehouse';
-import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
 import { WarehouseService } from '../../services/warehouse.service';
@@ -35,7 +34,6 @@ const LABELS: Record<number, { title: string; description: string } | undefined>
 })
 export class WarehouseDispatchPage {
   private readonly warehouseService = inject(WarehouseService);
-  private readonly messageController = inject(MessageController);
   private readonly navigation = inject(Navigation);
   private readonly authorizationModal = viewChild.required(AuthenticationModalComponent);
   private readonly calls = screenCalls();
@@ -73,20 +71,22 @@ export class WarehouseDispatchPage {
       transactionTypeId: this.transactionTypeId,
       authentication,
     };
-    this.calls.send(this.warehouseService.stockAdjustment(request), (movement) => {
-      this.warehouseService.warehouseStockAdjust = movement;
-      this.messageController.showAlert(['The transaction was made successfully']);
-      this.navigation.replace('/warehouse-dispatch-receipt');
-    });
+    this.calls.send(
+      this.warehouseService.stockAdjustment(request),
+      (warehouseStockAdjust) =>
+        this.navigation.replace('/warehouse-dispatch-receipt', { warehouseStockAdjust }),
+      'The transaction was made successfully',
+    );
   }
 
   protected cancel() {
-    this.navigation.returnTo('/warehouse-detail');
+    this.navigation.returnTo('/warehouse-detail', { warehouse: this.warehouse });
   }
 
   private getProducts() {
-    this.calls.load(this.warehouseService.getProducts(), (products) =>
-      this.products.set(optionsOf(products, 'productId')),
+    this.calls.need(
+      () => this.warehouseService.getProducts(),
+      (products) => this.products.set(optionsOf(products, 'productId')),
     );
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Routes } from '@angular/router';
 import { AREA_FIELDS } from '../../components/area/area-fields';
 import { AreaPicker } from '../../components/area/area-picker';
+import { Need } from '../../components/calls/need';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { Modals } from '../../components/dialogs/modals';
 import { DISPLAY } from '../../components/display';
@@ -10,7 +11,6 @@ import { FormButtonsComponent } from '../../components/fields/form-buttons.compo
 import { WarehouseLinesComponent } from '../../components/warehouses/warehouse-lines.component';
 import { Permission } from '../../models/role';
 import { hasPermission, scopeOf, WAREHOUSE_SEARCH } from '../../models/scope';
-import { User } from '../../models/user';
 import { Warehouse } from '../../models/warehouse';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageController } from '../../services/message-controller';
@@ -25,38 +25,50 @@ import { WarehouseSetupPage, WarehouseSetupResult } from './warehouse-setup.page
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarehouseHomePage {
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly warehouseService = inject(WarehouseService);
   private readonly messageController = inject(MessageController);
   private readonly modals = inject(Modals);
   private readonly navigation = inject(Navigation);
-  protected readonly calls = screenCalls();
+  private readonly calls = screenCalls();
 
   protected readonly area = new AreaPicker(this.calls);
-  protected readonly warehouses = signal<Warehouse[]>([]);
-  private user?: User;
+  /** None until the server has answered. */
+  protected readonly warehouses = signal<Warehouse[] | undefined>(undefined);
+  private search?: Need<Warehouse[]>;
 
-  constructor() {
-    this.calls.load(inject(AuthenticationService).getUserLoggedIn(), (user) => {
-      this.user = user;
+  private readonly user = this.calls.need(
+    () => this.authenticationService.getUserLoggedIn(),
+    (user) => {
       const scope = scopeOf(user, WAREHOUSE_SEARCH);
       if (scope && this.area.limitTo(scope, user)) this.getWarehouses();
-    });
-  }
+      else this.warehouses.set([]);
+    },
+  );
 
   protected getWarehouses() {
-    const call = this.warehouseService.getWarehouses(this.area.regionId.value, this.area.districtId.value);
-    this.calls.load(call, (warehouses) => this.warehouses.set(warehouses));
+    const criteria = [this.area.regionId.value, this.area.districtId.value] as const;
+    // Rows stay until the answer replaces them, but "none found" was said of the last search.
+    this.warehouses.update((warehouses) => (warehouses?.length ? warehouses : undefined));
+    this.search?.drop();
+    this.search = this.calls.need(
+      () => this.warehouseService.getWarehouses(...criteria),
+      (warehouses) => this.warehouses.set(warehouses),
+    );
   }
 
   protected openDetail(warehouse: Warehouse) {
-    this.warehouseService.warehouse = warehouse;
-    this.navigation.open('/warehouse-detail');
+    this.navigation.open('/warehouse-detail', { warehouse });
   }
 
   protected create() {
-    if (!hasPermission(this.user, Permission.WAREHOUSES_CREATE_EDIT_ALL)) {
-      return this.messageController.showAlert(noPermission('create wahrehouses'));
-    }
+    this.user.use((user) => {
+      if (hasPermission(user, Permission.WAREHOUSES_CREATE_EDIT_ALL)) this.openSetup();
+      else this.messageController.showAlert(noPermission('create wahrehouses'));
+    });
+  }
+
+  private openSetup() {
     this.modals.open<WarehouseSetupResult>({
       component: WarehouseSetupPage,
       label: 'Warehouse',

@@ -56,10 +56,11 @@ export class WarehouseSetupPage {
   protected createWarehouse() {
     if (!validateForm(this.warehouseForm)) return;
     const request = { countryId: this.area.country?.countryId ?? '', ...this.warehouseForm.getRawValue() };
-    this.calls.send(this.warehouseService.createWarehouse(request), () => {
-      this.messageController.showAlert(['The warehouse was created successfully']);
-      this.close({ regionId: request.regionId, districtId: request.districtId });
-    });
+    this.calls.send(
+      this.warehouseService.createWarehouse(request),
+      () => this.close({ regionId: request.regionId, districtId: request.districtId }),
+      'The warehouse was created successfully',
+    );
   }
 
   protected cancel() {

@@ -4,7 +4,6 @@ import { ActionSheets } from '../../components/dialogs/action-sheets';
 import { DISPLAY } from '../../components/display';
 import { farmerSheet } from '../../components/farmers/farmer-actions';
 import { Farmer } from '../../models/farmer';
-import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
 import { plays } from '../demo-kinds';
@@ -20,7 +19,6 @@ import { SampleList } from './sample-list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrototypeFarmerHomePage {
-  private readonly farmerService = inject(FarmerService);
   private readonly actionSheets = inject(ActionSheets);
   private readonly navigation = inject(Navigation);
 
@@ -32,28 +30,20 @@ export class PrototypeFarmerHomePage {
   );
 
   protected createFarmer() {
-    this.openWith({ farmerId: 0 }, '/prototype-farmer-setup');
+    this.navigation.open('/prototype-farmer-setup', { farmer: { farmerId: 0 } });
   }
 
   protected openActionSheet(farmer: Farmer) {
     const receipt = `/prototype-farmer-receipt${this.searchModeOnly ? '?mode=readOnly' : ''}`;
     this.actionSheets.open(
       farmerSheet(farmer, {
-        view: () => this.openWith(farmer, receipt),
-        select: this.searchModeOnly ? () => this.select(farmer) : undefined,
-        edit: plays('ro') ? undefined : () => this.openWith(farmer, '/prototype-farmer-setup'),
+        view: () => this.navigation.open(receipt, { farmer }),
+        select: this.searchModeOnly
+          ? () => this.navigation.back('/prototype-purchase-setup', { farmer })
+          : undefined,
+        edit: plays('ro') ? undefined : () => this.navigation.open('/prototype-farmer-setup', { farmer }),
       }),
     );
-  }
-
-  private select(farmer: Farmer) {
-    this.farmerService.farmer = farmer;
-    this.navigation.back('/prototype-purchase-setup');
-  }
-
-  private openWith(farmer: Farmer, url: string) {
-    this.farmerService.farmer = farmer;
-    this.navigation.open(url);
   }
 }
 

@@ -5,7 +5,6 @@ import { FormButtonsComponent } from '../../components/fields/form-buttons.compo
 import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
-import { takeSlot } from '../../services/slot';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 
 @Component({
@@ -37,10 +36,9 @@ import { DEMO_LOGIN, demoScreen } from '../demo-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrototypeFarmerReceiptPage {
-  private readonly farmerService = inject(FarmerService);
   private readonly navigation = inject(Navigation);
 
-  protected readonly farmer = takeSlot(this.farmerService, 'farmer');
+  protected readonly farmer = inject(FarmerService).farmer;
   protected readonly readOnly = queryParam('mode') === 'readOnly';
 
   constructor() {
@@ -48,8 +46,7 @@ export class PrototypeFarmerReceiptPage {
   }
 
   protected select() {
-    this.farmerService.farmer = this.farmer;
-    this.navigation.back('/prototype-purchase-setup', 2);
+    this.navigation.back('/prototype-purchase-setup', { farmer: this.farmer }, 2);
   }
 
   protected close() {

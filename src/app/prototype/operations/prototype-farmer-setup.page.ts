@@ -22,6 +22,7 @@ import { findCountry } from '../../models/country';
 import { FarmerService } from '../../services/farmer.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
+import { onEnter } from '../../services/screen-presence';
 import { plays } from '../demo-kinds';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 import { demoPinOpener } from '../prototype-authentication-modal.page';
@@ -34,7 +35,6 @@ import { PrototypeService } from '../prototype.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrototypeFarmerSetupPage {
-  private readonly farmerService = inject(FarmerService);
   private readonly messageController = inject(MessageController);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
@@ -42,7 +42,7 @@ export class PrototypeFarmerSetupPage {
   protected readonly prototypeService = inject(PrototypeService);
 
   /** A record whose `farmerId` is 0 stands for a new farmer. */
-  private readonly farmer = (this.farmerService.farmer ??= this.prototypeService.getDefaultFarmer());
+  private readonly farmer = inject(FarmerService).farmer ?? this.prototypeService.getDefaultFarmer();
 
   protected readonly plays = plays;
   protected readonly steps = FARMER_STEPS;
@@ -60,11 +60,8 @@ export class PrototypeFarmerSetupPage {
     { value: 'H', label: 'Hectacres' },
   ];
 
-  ionViewWillEnter() {
-    if (this.farmer.farmerId) return this.form.loadExistingFarmerObject(this.farmer);
-    this.form.country.set(findCountry(this.prototypeService.getCountries()));
-    this.form.identificationForm.patchValue({ identificationType: IDENTIFICATION_NDI });
-    this.form.changeIdentificationType();
+  constructor() {
+    onEnter(() => this.fillForm());
   }
 
   protected next() {
@@ -91,12 +88,17 @@ export class PrototypeFarmerSetupPage {
     this.dialogs.confirmLeave(() => this.navigation.back(DEMO_LOGIN));
   }
 
+  private fillForm() {
+    if (this.farmer.farmerId) return this.form.loadExistingFarmerObject(this.farmer);
+    this.form.country.set(findCountry(this.prototypeService.getCountries()));
+    this.form.identificationForm.patchValue({ identificationType: IDENTIFICATION_NDI });
+    this.form.changeIdentificationType();
+  }
+
   private submit() {
     this.openPinPad(() => {
-      // Another tab may have emptied the slot since this one was opened.
-      this.farmerService.farmer = this.farmer;
       this.messageController.showAlert(['The change was saved successfully']);
-      this.navigation.replace('/prototype-farmer-receipt');
+      this.navigation.replace('/prototype-farmer-receipt', { farmer: this.farmer });
     });
   }
 }

@@ -5,7 +5,6 @@ import { PURCHASE_SECTIONS } from '../../components/purchases/purchase-sections'
 import { PaymentStatus } from '../../models/order';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { takeSlot } from '../../services/slot';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 import { pictureOpener } from './prototype-purchase-picture-modal.page';
 
@@ -18,7 +17,7 @@ import { pictureOpener } from './prototype-purchase-picture-modal.page';
 export class PrototypePurchaseReceiptPage {
   private readonly navigation = inject(Navigation);
 
-  protected readonly order = takeSlot(inject(PurchaseService), 'purchaseOrder');
+  protected readonly order = inject(PurchaseService).purchaseOrder;
   protected readonly paid = { statusId: PaymentStatus.PAID, description: 'Paid' };
   protected readonly viewPicture = pictureOpener();
 

@@ -7,8 +7,7 @@ import { Farmer } from '../../models/farmer';
 import { Order } from '../../models/order';
 import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
-import { PurchaseService } from '../../services/purchase.service';
-import { takeSlot } from '../../services/slot';
+import { onEnter } from '../../services/screen-presence';
 import { demoScreen } from '../demo-screen';
 import { notesOpener } from '../notes-modal.component';
 import { PrototypeService } from '../prototype.service';
@@ -22,7 +21,6 @@ import { PrototypeService } from '../prototype.service';
 export class PrototypePurchaseSearchPage {
   private readonly prototypeService = inject(PrototypeService);
   private readonly farmerService = inject(FarmerService);
-  private readonly purchaseService = inject(PurchaseService);
   private readonly navigation = inject(Navigation);
 
   protected readonly filters = new PurchaseFilters();
@@ -37,9 +35,8 @@ export class PrototypePurchaseSearchPage {
     'Local Purchasing Clerk can only see his own purchases',
   );
 
-  ionViewWillEnter() {
-    const farmer = takeSlot(this.farmerService, 'farmer');
-    if (farmer) this.farmer.set(farmer);
+  constructor() {
+    onEnter(() => this.farmerService.farmer && this.farmer.set(this.farmerService.farmer));
   }
 
   protected selectFarmer() {
@@ -56,8 +53,7 @@ export class PrototypePurchaseSearchPage {
   }
 
   protected viewOrder(order: Order) {
-    this.purchaseService.purchaseOrder = order;
-    this.navigation.open('/prototype-purchase-receipt');
+    this.navigation.open('/prototype-purchase-receipt', { purchaseOrder: order });
   }
 }
 

@@ -17,7 +17,7 @@ import { Order } from '../../models/order';
 import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
-import { takeSlot } from '../../services/slot';
+import { onEnter } from '../../services/screen-presence';
 import { DEMO_KINDS, plays } from '../demo-kinds';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 import { demoPinOpener } from '../prototype-authentication-modal.page';
@@ -66,21 +66,17 @@ export class PrototypePurchaseSetupPage {
   );
 
   constructor() {
+    onEnter(() => this.farmerService.farmer && this.farmer.set(this.farmerService.farmer));
     this.quantities.controls.numBags.valueChanges.subscribe(() =>
       this.quantities.calculateTotalAmount(PRICE_PER_BAG),
     );
 
-    const resumed = takeSlot(inject(PurchaseService), 'purchaseOrder');
+    const resumed = inject(PurchaseService).purchaseOrder;
     if (!resumed?.orderId) return;
     this.order.set(resumed);
     this.farmer.set(resumed.farmer);
     this.paymentMethodId.setValue(resumed.paymentMethod?.paymentMethodId ?? '');
     this.quantities.fill(resumed);
-  }
-
-  ionViewWillEnter() {
-    const farmer = takeSlot(this.farmerService, 'farmer');
-    if (farmer) this.farmer.set(farmer);
   }
 
   protected selectFarmer() {

@@ -10,7 +10,6 @@ import { PURCHASE_SECTIONS } from '../../components/purchases/purchase-sections'
 import { PaymentStatus } from '../../models/order';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
-import { PurchaseService } from '../../services/purchase.service';
 import { demoScreen } from '../demo-screen';
 import { PrototypeService } from '../prototype.service';
 import { pictureOpener } from './prototype-purchase-picture-modal.page';
@@ -31,7 +30,6 @@ import { pictureOpener } from './prototype-purchase-picture-modal.page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrototypePurchaseVerificationPage {
-  private readonly purchaseService = inject(PurchaseService);
   private readonly messageController = inject(MessageController);
   private readonly navigation = inject(Navigation);
 
@@ -40,9 +38,8 @@ export class PrototypePurchaseVerificationPage {
   protected readonly viewPicture = pictureOpener();
 
   protected validateCode() {
-    this.purchaseService.purchaseOrder = this.order;
     this.messageController.showAlert(['The purchase was made successfully']);
-    this.navigation.replace('/prototype-purchase-receipt');
+    this.navigation.replace('/prototype-purchase-receipt', { purchaseOrder: this.order });
   }
 }
 

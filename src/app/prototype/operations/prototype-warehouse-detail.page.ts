@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { IonModal } from '@ionic/angular/ion-modal';
 import { DateFieldComponent } from '../../components/dates/date-field.component';
 import { daysAgo } from '../../components/dates/day';
-import { INTERVALS, SEGMENT_DATE_CUSTOM } from '../../components/dates/period';
+import { INTERVALS, SEGMENT_DATE_CUSTOM } from '../../components/dates/statement';
 import { DISPLAY } from '../../components/display';
 import { BagChart } from '../../components/display/bag-chart';
 import { LineChartComponent } from '../../components/display/line-chart.component';
