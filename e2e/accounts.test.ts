@@ -1,5 +1,5 @@
 import { openAccountsOf, openAdjustment } from './support/journeys';
-import { AUTHENTICATION, DEFAULT_ALERT, expect, test } from './support/test';
+import { AUTHENTICATION, expect, test } from './support/test';
 
 const BOUNDS =
   'Invalid amount. You can set a minimum of GHS 1.00 and a maximum of GHS 60000.00 for this transaction.';
@@ -98,10 +98,9 @@ test('opens an account of the user’s own, but not while that user is unknown',
   await clerk.openAs('unverified', '/account-home');
   await clerk.readsAlert('Busy');
   await clerk.tap('Create account');
-  await clerk.readsAlert(DEFAULT_ALERT);
+  await clerk.readsAlert('Busy');
 
   mend();
-  await clerk.open('/account-home');
   await clerk.tap('Create account');
   await clerk.enterPin();
   await clerk.readsAlert('Account created successfully');

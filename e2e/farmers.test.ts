@@ -144,7 +144,7 @@ test("an edit keeps the farmer's own district, community and society, and refres
   await clerk.readsAlert(SAVED);
   await clerk.tap('Close');
 
-  // The community just picked is still in its slot, and the row opened last is another farmer's.
+  // A community has just been picked, and the row opened last is another farmer's.
   await clerk.tapRow('Akosua Mensah');
   await clerk.tap('Edit');
   await clerk.seesFields({ 'Ghana Card': '701078708-7', 'Contact mobile number': '200 000103' });

@@ -54,9 +54,11 @@ test("the header's back button and the phone's back key agree on the way back", 
   await clerk.tapRow('Adjoa Boateng');
   await clerk.seesActions('View', 'Select', 'Close');
   await clerk.settled();
-  await page.goBack();
-  await clerk.isAt('/purchase-setup');
+  await clerk.pressKey();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  await clerk.isAt('/farmer-home?mode=search');
+  await clerk.pressKey();
+  await clerk.isAt('/purchase-setup');
   await clerk.seesFields(NEW_PURCHASE);
 });
 
@@ -104,8 +106,8 @@ test('the working screens are fetched ahead, so that losing the signal strands n
   await clerk.tapTab('Purchase');
   await clerk.isAt('/connection-error');
   await context.setOffline(false);
-  await page.goBack();
-  await clerk.sees('Unfinished purchases 5');
+  await clerk.pressKey();
+  await clerk.sees('Create a new purchase');
 });
 
 test.describe('the PIN pad', () => {

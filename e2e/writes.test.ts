@@ -258,6 +258,23 @@ for (const [name, write] of Object.entries(WRITES)) {
     expect(bodies).toEqual(Array(FAULTS.length + 1).fill(bodies[0]));
   });
 
+  test(`${name} holds the back key until its answer has come`, async ({ clerk, page }) => {
+    const endpoint = endpointFor(clerk);
+    const values = (await write.prepare(clerk)) ?? {};
+    const release = await clerk.holds(endpoint);
+    await attempt(clerk);
+    await clerk.sees('Please wait...');
+    const url = page.url();
+    await clerk.pressKey();
+    await clerk.pressKey();
+    expect(page.url()).toBe(url);
+    await clerk.seesFields(values);
+
+    await release();
+    await clerk.sees(write.success);
+    expect(clerk.sent(endpoint)).toHaveLength(1);
+  });
+
   test(`${name} in an ended session leads to sign-in`, async ({ clerk, page }) => {
     const endpoint = endpointFor(clerk);
     await write.prepare(clerk);

@@ -1,4 +1,5 @@
 import { expect, Locator, Page, Request, Route } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
 import { openSession } from '../../stand-in/resources/sign-in';
 import { SAMPLE_PIN } from '../../stand-in/sample-data';
 import { StandIn } from '../../stand-in/server';
@@ -56,7 +57,7 @@ export class Clerk {
           'ion-loading, .ion-page-invisible, .overlay-entering, ion-alert.overlay-hidden',
         ) &&
         [...document.querySelectorAll('ion-router-outlet')].every((outlet) => shown(outlet) <= 1) &&
-        ![...document.querySelectorAll<HTMLElement>('ion-alert, ion-action-sheet, ion-modal')].some(
+        ![...document.querySelectorAll<HTMLElement>('ion-alert, ion-action-sheet, ion-modal, ion-menu')].some(
           (overlay) =>
             overlay.style.pointerEvents === 'none' ||
             overlay.shadowRoot?.getAnimations().some(({ playState }) => playState === 'running'),
@@ -113,6 +114,32 @@ export class Clerk {
     await target.waitFor();
     await this.settled();
     await target.evaluate((element: HTMLElement) => [element.click(), element.click()]);
+  }
+
+  /** The phone's back key, or with 1 the forward key. Ends once the web view rests on an entry again. */
+  async pressKey(steps: -1 | 1 = -1) {
+    await this.page.evaluate(async (by) => {
+      const popped = () => new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+      const go = history.go.bind(history);
+      let undone: Promise<unknown> | undefined;
+      history.go = (delta) => {
+        undone = popped();
+        go(delta);
+      };
+      go(by);
+      await popped();
+      await undone;
+      history.go = go;
+    }, steps);
+  }
+
+  /** The menu of a screen that has no button for it. */
+  async swipeMenuOpen() {
+    await this.settled();
+    await this.page.mouse.move(4, 300);
+    await this.page.mouse.down();
+    await this.page.mouse.move(320, 300, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   async openMenu(entry: string) {
@@ -245,6 +272,32 @@ export class Clerk {
 
   refuses(endpoint: Endpoint, message: string) {
     return this.answers(endpoint, { error: { statusCode: 500, messages: [message] } }, 500);
+  }
+
+  /** Keeps an endpoint's requests waiting. The function returned lets them reach the server, or `answer` them. */
+  async holds(endpoint: Endpoint) {
+    const held: Route[] = [];
+    const mend = await this.intercept(endpoint, (route) => Promise.resolve(void held.push(route)));
+    return async (answer = (route: Route) => route.fallback()) => {
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      mend();
+      await Promise.all(held.map(answer));
+    };
+  }
+
+  loses(endpoint: Endpoint) {
+    return this.intercept(endpoint, (route) => route.abort());
+  }
+
+  /** The script that holds this component cannot be fetched, until the function returned is called. */
+  async losesScript(selector: string): Promise<() => void> {
+    let isLost = true;
+    const definition = new RegExp(`selectors:\\[\\[.${selector}.]]`);
+    const script = readdirSync('dist').find(
+      (file) => file.endsWith('.js') && definition.test(readFileSync(`dist/${file}`, 'utf8')),
+    );
+    await this.page.route(`**/${script}`, (route) => (isLost ? route.abort() : route.fallback()));
+    return () => (isLost = false);
   }
 
   /** The code of the last SMS or e-mail. */

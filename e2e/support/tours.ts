@@ -50,6 +50,7 @@ export const TOURS: Record<string, Tour> = {
     await clerk.sees('Clear');
     await look('date-picker');
     await clerk.tap('Cancel');
+    await clerk.tap('Search');
     await clerk.tapRow('Credit adjustment');
     await clerk.isAt('/account-adjust-receipt');
     await look('account-adjust-receipt');
