@@ -5,7 +5,7 @@ import { findChromium } from './chromium';
 if (!findChromium() && !process.env['CHROMIUM_PATH']) {
   const rootOnDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   const command = rootOnDebian
-    ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium-headless-shell fonts-roboto-unhinted'
+    ? 'apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y --no-install-recommends chromium-headless-shell fonts-roboto-unhinted'
     : 'npx playwright install chromium';
   console.log(`No Chromium found. Running: ${command}`);
   spawnSync(command, { shell: true, stdio: 'inherit' });

@@ -49,7 +49,12 @@ export function plays(...kinds: PrototypeType[]): boolean {
   return kinds.includes(AppConstants.PROTOTYPE_TYPE);
 }
 
+/** A tab of the kind of user that the visitor plays. */
+export function ownTabUrl(tab = 'home'): string {
+  return `${DEMO_KINDS[AppConstants.PROTOTYPE_TYPE].tabsUrl}/${tab}`;
+}
+
 /** The home page of the field staff that the visitor plays; none for the other kinds. */
 export function staffHomeUrl(): string {
-  return plays(...FIELD_STAFF) ? `${DEMO_KINDS[AppConstants.PROTOTYPE_TYPE].tabsUrl}/home` : '';
+  return plays(...FIELD_STAFF) ? ownTabUrl() : '';
 }

@@ -3,7 +3,7 @@ import { FormGroup, Validators } from '@angular/forms';
 import { Modals } from '../components/dialogs/modals';
 import { DISPLAY } from '../components/display';
 import { FIELDS } from '../components/fields';
-import { idControl, textControl } from '../components/fields/controls';
+import { idControl, textControl, watched } from '../components/fields/controls';
 import { optionsOf, SelectOption } from '../components/fields/select-option';
 import { PIN_MODAL } from '../components/pin/pin-pad.component';
 import { employeeControls, EmployeeFieldsComponent } from '../components/users/employee-fields.component';
@@ -23,6 +23,7 @@ export class PrototypeUserSetupPage {
   private readonly prototypeService = inject(PrototypeService);
   private readonly modals = inject(Modals);
 
+  protected readonly watched = watched;
   protected readonly signupForm = new FormGroup({
     ...employeeControls(),
     roleId: textControl(Validators.required),

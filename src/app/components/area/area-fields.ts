@@ -65,7 +65,7 @@ export class RegionFieldComponent extends AreaField {
   selector: 'app-district-field',
   imports: [ReadonlyFieldComponent, SelectFieldComponent],
   template: `
-    @if (alwaysSelect() || picker().regions().length || options().length) {
+    @if (alwaysSelect() || options().length || (picker().regions().length && !needsList())) {
       <app-select-field
         label="District"
         [control]="picker().districtId"
@@ -93,6 +93,8 @@ export class RegionFieldComponent extends AreaField {
 })
 export class DistrictFieldComponent extends AreaField {
   readonly emptyOption = input('Select the district');
+  /** Read-only while there are no districts, even where the region can be chosen. */
+  readonly needsList = input(false, { transform: booleanAttribute });
   readonly chosen = output();
   protected readonly options = computed(() => optionsOf(this.picker().districts(), 'districtId'));
 }

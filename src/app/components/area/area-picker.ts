@@ -8,7 +8,7 @@ import { MessageController } from '../../services/message-controller';
 import { UserRegionService } from '../../services/user-region.service';
 import { Need } from '../calls/need';
 import { ScreenCalls } from '../calls/screen-calls';
-import { idControl, textControl, valueSignal } from '../fields/controls';
+import { idControl, setRequired, textControl, valueSignal } from '../fields/controls';
 
 export const NO_COUNTRY = ['The country Ghana (GH) is not available. Please contact an administrator.'];
 
@@ -35,6 +35,13 @@ export class AreaPicker {
   private districtList?: Need<District[]>;
 
   constructor(private readonly calls: ScreenCalls) {}
+
+  /** The area of a search, which may be left open. */
+  static asFilter(calls: ScreenCalls): AreaPicker {
+    const picker = new AreaPicker(calls);
+    for (const control of [picker.regionId, picker.districtId]) setRequired(control, false);
+    return picker;
+  }
 
   /** False, after an alert, when the user's record lacks the region or the district that the scope needs. */
   limitTo(scope: Scope, { region, district }: Located, country?: Country): boolean {

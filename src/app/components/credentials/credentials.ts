@@ -25,13 +25,12 @@ export function credentialControls(): CredentialControls {
 }
 
 export function validateRetyped(first: AbstractControl, retyped: AbstractControl) {
+  retyped.updateValueAndValidity();
   if (retyped.valid && retyped.value !== first.value) retyped.setErrors({ incorrect: true });
 }
 
 /** Before sending: a first field may have been edited since its retype was last compared. */
 export function compareRetypesAgain({ password, passwordConfirm, pin, pinConfirm }: CredentialControls) {
-  passwordConfirm.updateValueAndValidity();
-  pinConfirm.updateValueAndValidity();
   validateRetyped(password, passwordConfirm);
   validateRetyped(pin, pinConfirm);
 }

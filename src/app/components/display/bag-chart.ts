@@ -19,6 +19,8 @@ export function chartConfiguration({ title, labels, series }: BagChart): ChartCo
     return {
       label,
       data: [...data],
+      // A point on the axis' end is drawn whole.
+      clip: false as const,
       borderColor: ChartPalette[color],
       backgroundColor: ChartPaletteFill[color],
     };
@@ -32,7 +34,7 @@ export function chartConfiguration({ title, labels, series }: BagChart): ChartCo
       maintainAspectRatio: false,
       animation: false,
       elements: { point: { radius: 5 } },
-      plugins: { title: { display: true, text: title, padding: 2 }, legend: { labels: { boxWidth: 14 } } },
+      plugins: { title: { display: true, text: title, padding: { top: 2, bottom: 10 } } },
       scales: {
         // A lone label stands in the middle, so that its points do not sit on the axis.
         x: { display: true, offset: labels.length === 1, title: { display: true, padding: 0 } },

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms'
 import { BankId } from '../../models/bank';
 import { Country } from '../../models/country';
 import { Farmer } from '../../models/farmer';
-import { idControl, setRequired, textControl } from '../fields/controls';
+import { idControl, setRequired, textControl, watched } from '../fields/controls';
 import { formatAmount2DecimalPlaces, formatCurrency } from '../masks/currency-mask';
 import { stripNdi } from '../masks/identification';
 
@@ -50,11 +50,11 @@ export class FarmerForm {
   });
 
   asksForNdi(): boolean {
-    return this.identificationForm.controls.identificationType.value !== IDENTIFICATION_VOTER_ID;
+    return watched(this.identificationForm.controls.identificationType).value !== IDENTIFICATION_VOTER_ID;
   }
 
   asksForVoterId(): boolean {
-    return this.identificationForm.controls.identificationType.value !== IDENTIFICATION_NDI;
+    return watched(this.identificationForm.controls.identificationType).value !== IDENTIFICATION_NDI;
   }
 
   changeIdentificationType() {
@@ -63,7 +63,7 @@ export class FarmerForm {
   }
 
   isOtherBank(): boolean {
-    return this.paymentForm.controls.bankId.value === BankId.OTHER_BANK;
+    return watched(this.paymentForm.controls.bankId).value === BankId.OTHER_BANK;
   }
 
   changeBank() {
@@ -71,7 +71,7 @@ export class FarmerForm {
     const hasBank = bankId.value !== '';
     if (!hasBank)
       this.paymentForm.patchValue({ bankName: null, bankAccountNumber: null, bankBeneficiaryName: null });
-    else if (bankName.value && !this.isOtherBank()) bankName.setValue('');
+    else if (bankId.dirty && bankName.value && !this.isOtherBank()) bankName.setValue('');
 
     setRequired(bankName, this.isOtherBank());
     setRequired(bankAccountNumber, hasBank);
@@ -79,7 +79,7 @@ export class FarmerForm {
   }
 
   allowCopyFarmerNameToBankBeneficiaryName(): boolean {
-    return this.paymentForm.controls.bankBeneficiaryName.value !== this.composedName();
+    return watched(this.paymentForm.controls.bankBeneficiaryName).value !== this.composedName();
   }
 
   copyFarmerNameToBankBeneficiaryName() {
@@ -126,7 +126,7 @@ export class FarmerForm {
 
   /** Without a middle name two blanks stand side by side, as they do in the names on record. */
   private composedName(): string {
-    const { firstName, middleName, lastName } = this.identificationForm.getRawValue();
+    const { firstName, middleName, lastName } = watched(this.identificationForm).getRawValue();
     return `${firstName} ${middleName ?? ''} ${lastName}`;
   }
 }

@@ -1,4 +1,4 @@
-import { Signal } from '@angular/core';
+import { computed, Signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 
@@ -11,8 +11,22 @@ export function idControl(...validators: ValidatorFn[]): FormControl<number | ''
   return new FormControl<number | ''>('', { nonNullable: true, validators });
 }
 
+const lastEvents = new WeakMap<AbstractControl, Signal<unknown>>();
+
+/** A control is no signal. Read through this, it redraws the template or renews the computed value that read it. */
+export function watched<Control extends AbstractControl>(control: Control): Control {
+  if (!lastEvents.has(control)) {
+    lastEvents.set(
+      control,
+      untracked(() => toSignal(control.events, { manualCleanup: true })),
+    );
+  }
+  lastEvents.get(control)?.();
+  return control;
+}
+
 export function valueSignal<T>(control: FormControl<T>): Signal<T> {
-  return toSignal(control.valueChanges, { initialValue: control.value });
+  return computed(() => watched(control).value);
 }
 
 /** Lets every error line that is due show, and tells whether the form may be sent. */

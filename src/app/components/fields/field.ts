@@ -1,7 +1,6 @@
 import { computed, Directive, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { switchMap } from 'rxjs';
+import { watched } from './controls';
 
 /** A sign after the label. What a form requires is decided by its validators. */
 export type Mark = 'required' | 'optional' | undefined;
@@ -28,13 +27,9 @@ export abstract class Field<T> {
 
   readonly id = `field-${++fieldCount}`;
 
-  private readonly lastEvent = toSignal(
-    toObservable(this.control).pipe(switchMap((control) => control.events)),
-  );
-
   readonly isFlagged = computed(() => {
-    this.lastEvent();
-    return !this.isQuiet && (this.showError() ?? (this.control().invalid && this.control().touched));
+    const { invalid, touched } = watched(this.control());
+    return !this.isQuiet && (this.showError() ?? (invalid && touched));
   });
 
   readonly errorLine = computed(() => (this.isFlagged() ? this.error() : ''));

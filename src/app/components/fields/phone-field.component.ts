@@ -83,7 +83,7 @@ export class PhoneFieldComponent {
   });
 
   constructor() {
-    effect(() => this.countryId.setValue(this.country()?.countryId ?? '', { emitEvent: false }));
+    effect(() => this.countryId.setValue(this.country()?.countryId ?? ''));
   }
 
   protected selectCountry() {

@@ -1,28 +1,28 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { hostCalls } from '../calls/screen-calls';
+import { watched } from './controls';
 import { Field } from './field';
 import { FieldFrameComponent } from './field-frame.component';
 import { SelectOption } from './select-option';
 
 @Component({
   selector: 'app-select-field',
-  imports: [FieldFrameComponent, IonSelect, IonSelectOption, ReactiveFormsModule],
+  imports: [FieldFrameComponent, IonSelect, IonSelectOption],
   template: `
     <app-field-frame [field]="this">
       <ion-select
         cancelText="Cancel"
         okText="OK"
         [label]="label()"
-        [formControl]="control()"
+        [value]="value()"
         [multiple]="multiple()"
         [placeholder]="placeholder()"
         [selectedText]="selectedText()"
         [interfaceOptions]="{ header: dialogHeader() ?? label() }"
         (click)="options().length || calls.loadMissing()"
-        (ionChange)="change()"
+        (ionChange)="change($event.target)"
         (ionDismiss)="control().markAsTouched()"
       >
         @if (emptyOption()) {
@@ -54,9 +54,19 @@ export class SelectFieldComponent extends Field<unknown> {
   /** The user has chosen another option; the control holds it already. */
   readonly chosen = output();
 
-  protected change() {
-    // "OK" with no option ticked gives no value at all, which the forms' rules would take for a choice.
-    if (this.control().value === undefined) this.control().setValue('');
+  protected readonly value = computed(() => watched(this.control()).value);
+
+  /** "OK" changes only what the dialog offered: a value that has no option there cannot have been unticked. */
+  protected change(select: { value?: unknown }) {
+    const held = this.control().value;
+    if (select.value === undefined) {
+      select.value = held;
+      return;
+    }
+    const isUnlisted = (value: unknown) => !this.options().some((option) => option.value === value);
+    const unlisted: unknown[] = Array.isArray(held) ? held.filter(isUnlisted) : [];
+    this.control().markAsDirty();
+    this.control().setValue(this.multiple() ? unlisted.concat(select.value) : select.value);
     this.chosen.emit();
   }
 }

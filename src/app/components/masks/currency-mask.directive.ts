@@ -6,7 +6,10 @@ import {
   isWithinBounds,
   TYPED_DIGITS,
 } from './currency-mask';
+import { digitsOf } from './digit-mask';
 import { MaskedInput } from './masked-input';
+
+const leadingZeros = (text: string) => digitsOf(text).search(/[^0]|$/);
 
 @Directive({ selector: 'input[currency-mask]' })
 export class CurrencyMaskDirective extends MaskedInput {
@@ -14,6 +17,10 @@ export class CurrencyMaskDirective extends MaskedInput {
 
   protected override format(text: string, isTyped: boolean) {
     return formatCurrency(text, this.options(), isTyped ? TYPED_DIGITS : Infinity);
+  }
+
+  protected override addedInFront(typed: string, text: string) {
+    return leadingZeros(text) - leadingZeros(typed);
   }
 
   /** An amount of zero is left to the screen. The next change of the value drops the error. */

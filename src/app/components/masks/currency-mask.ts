@@ -26,12 +26,16 @@ export function getAmountUnmasked(text: string, { thousands, decimal }: Currency
   return Number(text.replaceAll(thousands, '').replace(decimal, '.'));
 }
 
-/** The bounds themselves are allowed; a text that is no number is not. */
+/**
+ * Compares whole pesewas, since 3 times 660.10 is a hair above 1980.30. The bounds themselves are allowed;
+ * a text that is no number is not.
+ */
 export function isWithinBounds(
   amount: number,
   { min = -Infinity, max = Infinity }: CurrencyMaskOptions,
 ): boolean {
-  return amount >= min && amount <= max;
+  const [rounded, low, high] = [amount, min, max].map((value) => Number(formatAmount2DecimalPlaces(value)));
+  return rounded >= low && rounded <= high;
 }
 
 export function formatAmount2DecimalPlaces(amount: number | undefined): string {

@@ -1,5 +1,5 @@
 import { Directive, input, linkedSignal } from '@angular/core';
-import { formatDigits, MaskOptions } from './digit-mask';
+import { digitsOf, formatDigits, MaskOptions } from './digit-mask';
 import { MaskedInput } from './masked-input';
 
 export type Mask = string | Partial<MaskOptions> | undefined;
@@ -21,7 +21,14 @@ export class PhoneMaskDirective extends MaskedInput {
       optionsOf(mask) ?? previous?.value ?? { mask: '', allowLeadingZero: false },
   });
 
-  protected override format(text: string) {
-    return formatDigits(text, this.inForce());
+  /** A stored number that does not fit the mask is shown whole, until the user changes it. */
+  protected override format(text: string, isTyped: boolean) {
+    const masked = formatDigits(text, this.inForce());
+    const fits = digitsOf(masked) === text.replace(/\W/g, '');
+    return isTyped || this.ngControl.dirty || fits ? masked : text;
+  }
+
+  protected override addedInFront() {
+    return 0;
   }
 }

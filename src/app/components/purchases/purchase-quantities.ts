@@ -40,13 +40,13 @@ export class PurchaseQuantities {
     return total;
   }
 
-  /** Shows a saved purchase as it stands, without calculating anything anew. */
+  /** Shows a saved purchase as it stands, whatever today's price is. */
   fill(order: Order) {
-    const quietly = { emitEvent: false };
-    this.controls.numBags.setValue(order.numberBags ?? '', quietly);
-    this.controls.amount.setValue(formatAmount2DecimalPlaces(order.transactionValue), quietly);
-    this.controls.qrcodeStartingNumber.setValue(order.qrcodeStartingNumber ?? '', quietly);
-    this.controls.qrcodeEndingNumber.setValue(order.qrcodeEndingNumber ?? '', quietly);
+    this.controls.numBags.setValue(order.numberBags ?? '');
+    this.controls.qrcodeStartingNumber.setValue(order.qrcodeStartingNumber ?? '');
+    // Last, since the two above have set off the calculations.
+    this.controls.amount.setValue(formatAmount2DecimalPlaces(order.transactionValue));
+    this.controls.qrcodeEndingNumber.setValue(order.qrcodeEndingNumber ?? '');
   }
 
   private calculateQrcodeEndingNumber() {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { FIELDS } from '../fields';
+import { watched } from '../fields/controls';
 import { formatAmount2DecimalPlaces } from '../masks/currency-mask';
 import { PurchaseQuantities } from './purchase-quantities';
 
@@ -21,7 +22,7 @@ import { PurchaseQuantities } from './purchase-quantities';
       [isReadonly]="true"
       [options]="quantities().amountMaskOptions()"
       [error]="boundsText()"
-      [showError]="controls.numBags.valid && controls.amount.invalid"
+      [showError]="isAmountRefused()"
       [control]="controls.amount"
     />
     <h3>QR Code numbers</h3>
@@ -46,6 +47,11 @@ import { PurchaseQuantities } from './purchase-quantities';
 })
 export class QuantityFieldsComponent {
   readonly quantities = input.required<PurchaseQuantities>();
+
+  protected readonly isAmountRefused = computed(() => {
+    const { numBags, amount } = this.quantities().controls;
+    return watched(numBags).valid && watched(amount).invalid;
+  });
 
   protected readonly boundsText = computed(() => {
     const options = this.quantities().amountMaskOptions();

@@ -17,14 +17,19 @@ import { PurchaseService } from '../../services/purchase.service';
   styles: `
     .line {
       display: grid;
-      grid-template-columns: minmax(0, 1fr) auto auto;
-      gap: 4px;
+      grid-template-columns: minmax(0, 1fr) 76px 104px;
+      gap: 2px 10px;
       font-size: 0.875rem;
     }
     .line > :not(:first-child) {
-      min-width: 72px;
-      max-width: 104px;
       text-align: end;
+    }
+    /* The figures have a line of their own, where the largest still fit under their headings. */
+    .line > span:first-child {
+      grid-column: 1 / -1;
+    }
+    .line > span:nth-child(2) {
+      grid-column: 1 / 3;
     }
     .line small {
       font-size: 0.8125rem;

@@ -32,7 +32,7 @@ export class CommunityHomePage {
 
   protected readonly searchModeOnly = queryParam('mode') === 'search';
   protected readonly backTarget = this.searchModeOnly ? '/tabs-buyer/farmer-home' : '/tabs-buyer/home';
-  protected readonly area = new AreaPicker(this.calls);
+  protected readonly area = AreaPicker.asFilter(this.calls);
   protected readonly search = textControl();
 
   protected readonly isAuthorizedToSearch = signal(false);

@@ -71,7 +71,11 @@ it.each<[Partial<Farmer>, object]>([
   ],
   [
     { bank: { bankId: 3 }, bankName: 'Village' },
-    { bankId: 3, bankName: '' },
+    { bankId: 3, bankName: 'Village' },
+  ],
+  [
+    { ndi: '12-34', voterId: 'A-55', mobileNumber: '233244123456', momoMobileNumber: '228 9011' },
+    { ndi: '12-34', voterId: 'A-55', mobileNumber: '233244123456', momoMobileNumber: '228 9011' },
   ],
   [{ farmSize: 123456.7 }, { farmSize: '123,456.70' }],
 ])('sends %j back as %j', (details, sent) => {

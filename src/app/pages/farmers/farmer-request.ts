@@ -1,3 +1,4 @@
+import { FormControl } from '@angular/forms';
 import { FarmerForm } from '../../components/farmers/farmer-form';
 import { fullPhoneNumber } from '../../components/masks/digit-mask';
 import { joinNdi, withoutSeparators } from '../../components/masks/identification';
@@ -30,19 +31,26 @@ export function farmerRequest(
   const identification = form.identificationForm.getRawValue();
   const payment = form.paymentForm.getRawValue();
   const { farmSize, measuring, estNumBags } = form.farmForm.getRawValue();
+  const { ndi, voterId, mobileNumber } = form.identificationForm.controls;
+  const { momoMobileNumber } = form.paymentForm.controls;
+
+  /** A number is taken apart for its field, and putting it together again need not give the same. */
+  const edited = (field: FormControl<string>, stored: string | undefined, join: (typed: string) => string) =>
+    (field.pristine && stored) || join(field.value);
+  const withCountryCode = (typed: string) => fullPhoneNumber(typed, country);
 
   return {
     farmerId: farmer?.farmerId,
-    ndi: form.asksForNdi() ? joinNdi(identification.ndi, country) : undefined,
-    voterId: form.asksForVoterId() ? withoutSeparators(identification.voterId) : undefined,
+    ndi: form.asksForNdi() ? edited(ndi, farmer?.ndi, (typed) => joinNdi(typed, country)) : undefined,
+    voterId: form.asksForVoterId() ? edited(voterId, farmer?.voterId, withoutSeparators) : undefined,
     firstName: identification.firstName,
     middleName: identification.middleName,
     lastName: identification.lastName,
     email: identification.email,
     countryId: country.countryId,
-    mobileNumber: fullPhoneNumber(identification.mobileNumber, country),
+    mobileNumber: edited(mobileNumber, farmer?.mobileNumber, withCountryCode),
     ...(payment.momoMobileNumber && {
-      momoMobileNumber: fullPhoneNumber(payment.momoMobileNumber, country),
+      momoMobileNumber: edited(momoMobileNumber, farmer?.momoMobileNumber, withCountryCode),
       momoTelcoId: payment.telcoId,
     }),
     bankId: payment.bankId,

@@ -12,7 +12,8 @@ describe('the total', () => {
     ['2', 100, '200.00', true],
     ['10', 100, '1000.00', true],
     ['11', 100, '1100.00', false],
-    ['10', 100.0001, '1000.00', false],
+    ['10', 100.0001, '1000.00', true],
+    ['10', 100.001, '1000.01', false],
     ['00', 100, '0', true],
   ])('of %s bags at %d is %s, within the bounds: %s', (bags, unitPricePerBag, total, isValid) => {
     const form = new PurchaseForm();

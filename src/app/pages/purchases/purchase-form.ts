@@ -1,7 +1,12 @@
 import { signal } from '@angular/core';
 import { FormGroup, Validators } from '@angular/forms';
 import { idControl, validateForm } from '../../components/fields/controls';
-import { isWithinBounds } from '../../components/masks/currency-mask';
+import { SelectOption } from '../../components/fields/select-option';
+import {
+  formatAmount2DecimalPlaces,
+  formatCurrency,
+  isWithinBounds,
+} from '../../components/masks/currency-mask';
 import { checkPayment, PaymentCheck } from '../../components/purchases/payment-check';
 import { PurchaseQuantities } from '../../components/purchases/purchase-quantities';
 import { Account } from '../../models/account';
@@ -63,6 +68,24 @@ export class PurchaseForm {
       warehouseId: draft.warehouse?.warehouseId ?? '',
     });
     this.quantities.fill(draft);
+  }
+
+  /** A draft's choice that is no longer offered would be sent unseen, so it has to be made again. */
+  dropUnoffered(offered: Record<'paymentMethodId' | 'productId' | 'warehouseId', SelectOption[]>) {
+    for (const [name, options] of Object.entries(offered)) {
+      const control = this.controls[name as keyof typeof offered];
+      if (!options.some(({ value }) => value === control.value)) control.setValue('');
+    }
+  }
+
+  /** Shows the total that the server has calculated. Gives its text when that is not the one `seen`. */
+  takeSavedTotal({ transactionValue }: Order, seen: string): string | undefined {
+    const total = formatAmount2DecimalPlaces(transactionValue);
+    if (transactionValue == null) return undefined;
+    this.controls.amount.setValue(total);
+    return total === seen.replaceAll(',', '')
+      ? undefined
+      : formatCurrency(total, this.quantities.amountMaskOptions());
   }
 
   checkPaymentMethodErrorMessage() {

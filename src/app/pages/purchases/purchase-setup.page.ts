@@ -6,6 +6,7 @@ import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FarmerLinesComponent } from '../../components/farmers/farmer-lines.component';
 import { FIELDS } from '../../components/fields';
+import { watched } from '../../components/fields/controls';
 import { optionsOf } from '../../components/fields/select-option';
 import { SEGMENT_STEP1, SEGMENT_STEP2, Step } from '../../components/fields/step-bar.component';
 import { AuthenticationModalComponent } from '../../components/pin/authentication-modal.component';
@@ -17,6 +18,7 @@ import { Authentication } from '../../models/authentication';
 import { productsOf } from '../../models/farmer';
 import { AccountService } from '../../services/account.service';
 import { FarmerService } from '../../services/farmer.service';
+import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
 import { onEnter } from '../../services/screen-presence';
@@ -42,10 +44,12 @@ export class PurchaseSetupPage {
   private readonly farmerService = inject(FarmerService);
   private readonly warehouseService = inject(WarehouseService);
   private readonly accountService = inject(AccountService);
+  private readonly messageController = inject(MessageController);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
 
+  protected readonly watched = watched;
   protected readonly form = new PurchaseForm();
   protected readonly segmentType = signal<Step>(SEGMENT_STEP1);
   /** The draft as the server last answered it. */
@@ -85,7 +89,15 @@ export class PurchaseSetupPage {
   }
 
   protected saveOrUpdateAsDraft() {
-    this.terms.use(() => this.form.validate() && this.saveDraft());
+    const seenTotal = this.form.controls.amount.value;
+    this.terms.use(() => {
+      this.form.dropUnoffered({
+        paymentMethodId: this.paymentMethods(),
+        productId: this.products(),
+        warehouseId: this.warehouses(),
+      });
+      if (this.form.validate()) this.saveDraft(seenTotal);
+    });
   }
 
   protected submit(authentication: Authentication | null) {
@@ -104,11 +116,14 @@ export class PurchaseSetupPage {
     );
   }
 
-  private saveDraft() {
+  private saveDraft(seenTotal: string) {
     this.calls.send(
       this.purchaseService.saveOrUpdateAsDraft(this.form.draftRequest(this.order()?.orderId)),
       (draft) => {
         this.order.set(draft);
+        const newTotal = this.form.takeSavedTotal(draft, seenTotal);
+        if (newTotal)
+          this.messageController.queueAlert([`The total amount has changed. It is now GHS ${newTotal}.`]);
         this.segmentType.set(SEGMENT_STEP2);
       },
     );

@@ -5,7 +5,7 @@ import { screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FIELDS } from '../../components/fields';
-import { textControl } from '../../components/fields/controls';
+import { textControl, watched } from '../../components/fields/controls';
 import { UserStatus } from '../../models/user';
 import { AuthenticationService } from '../../services/authentication.service';
 import { MessageController } from '../../services/message-controller';
@@ -29,6 +29,7 @@ export class EmailPendencyPage {
   private readonly sideMenu = inject(SideMenu);
   protected readonly calls = screenCalls();
 
+  protected readonly watched = watched;
   protected readonly user = this.calls.need(() => this.authenticationService.getUserLoggedIn()).value;
   protected readonly verificationForm = new FormGroup({ verificationCode: textControl(Validators.required) });
 

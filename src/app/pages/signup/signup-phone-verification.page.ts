@@ -5,7 +5,7 @@ import { screenCalls } from '../../components/calls/screen-calls';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FIELDS } from '../../components/fields';
-import { textControl } from '../../components/fields/controls';
+import { textControl, watched } from '../../components/fields/controls';
 import { PhoneMaskPipe } from '../../components/masks/phone-mask.pipe';
 import { UserType } from '../../models/user';
 import { MessageController } from '../../services/message-controller';
@@ -27,6 +27,7 @@ export class SignupPhoneVerificationPage {
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
 
+  protected readonly watched = watched;
   protected readonly user = inject(SignupWizardService).user;
   protected readonly mobileNumber = this.user?.mobileNumber ?? '';
   protected readonly verificationForm = new FormGroup({ verificationCode: textControl(Validators.required) });

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { screenCalls } from '../../components/calls/screen-calls';
 import { DISPLAY } from '../../components/display';
+import { watched } from '../../components/fields/controls';
 import { UserType } from '../../models/user';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
@@ -25,6 +26,7 @@ export class SignupPhonePage {
   private readonly navigation = inject(Navigation);
   protected readonly calls = screenCalls();
 
+  protected readonly watched = watched;
   protected readonly phone = new PhoneEntry(this.calls);
   protected readonly phoneForm = new FormGroup(this.phone.controls);
 

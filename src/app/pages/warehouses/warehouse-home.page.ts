@@ -32,7 +32,7 @@ export class WarehouseHomePage {
   private readonly navigation = inject(Navigation);
   private readonly calls = screenCalls();
 
-  protected readonly area = new AreaPicker(this.calls);
+  protected readonly area = AreaPicker.asFilter(this.calls);
   /** None until the server has answered. */
   protected readonly warehouses = signal<Warehouse[] | undefined>(undefined);
   private search?: Need<Warehouse[]>;

@@ -5,6 +5,7 @@ import { FormButtonsComponent } from '../../components/fields/form-buttons.compo
 import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
 import { queryParam } from '../../services/query-param';
+import { ownTabUrl } from '../demo-kinds';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 
 @Component({
@@ -13,7 +14,7 @@ import { DEMO_LOGIN, demoScreen } from '../demo-screen';
   template: `
     <app-header
       title="Farmer"
-      backButtonDefaultHref="/tabs-buyer/farmer-home"
+      [backButtonDefaultHref]="homeUrl"
       [showBackButton]="true"
       [showMenuToggle]="false"
     />
@@ -40,6 +41,7 @@ export class PrototypeFarmerReceiptPage {
 
   protected readonly farmer = inject(FarmerService).farmer;
   protected readonly readOnly = queryParam('mode') === 'readOnly';
+  protected readonly homeUrl = ownTabUrl();
 
   constructor() {
     if (!this.farmer) this.navigation.redirect(DEMO_LOGIN);
@@ -50,7 +52,7 @@ export class PrototypeFarmerReceiptPage {
   }
 
   protected close() {
-    this.navigation.back(DEMO_LOGIN);
+    this.navigation.back(this.homeUrl);
   }
 }
 

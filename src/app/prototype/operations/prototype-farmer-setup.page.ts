@@ -23,8 +23,8 @@ import { FarmerService } from '../../services/farmer.service';
 import { MessageController } from '../../services/message-controller';
 import { Navigation } from '../../services/navigation';
 import { onEnter } from '../../services/screen-presence';
-import { plays } from '../demo-kinds';
-import { DEMO_LOGIN, demoScreen } from '../demo-screen';
+import { ownTabUrl, plays } from '../demo-kinds';
+import { demoScreen } from '../demo-screen';
 import { demoPinOpener } from '../prototype-authentication-modal.page';
 import { PrototypeService } from '../prototype.service';
 
@@ -85,7 +85,7 @@ export class PrototypeFarmerSetupPage {
   }
 
   protected cancel() {
-    this.dialogs.confirmLeave(() => this.navigation.back(DEMO_LOGIN));
+    this.dialogs.confirmLeave(() => this.navigation.back(ownTabUrl()));
   }
 
   private fillForm() {

@@ -5,7 +5,8 @@ import { DISPLAY } from '../../components/display';
 import { ModalHeaderComponent } from '../../components/header/modal-header.component';
 import { PictureSequence } from '../../models/order';
 import { Navigation } from '../../services/navigation';
-import { DEMO_LOGIN, demoScreen } from '../demo-screen';
+import { ownTabUrl } from '../demo-kinds';
+import { demoScreen } from '../demo-screen';
 
 @Component({
   selector: 'app-prototype-purchase-picture-modal',
@@ -30,7 +31,7 @@ export class PrototypePurchasePictureModalPage {
 
   protected dismiss() {
     if (this.hostModal) void this.hostModal.dismiss();
-    else this.navigation.back(DEMO_LOGIN);
+    else this.navigation.back(ownTabUrl());
   }
 }
 

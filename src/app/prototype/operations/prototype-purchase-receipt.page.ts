@@ -5,6 +5,7 @@ import { PURCHASE_SECTIONS } from '../../components/purchases/purchase-sections'
 import { PaymentStatus } from '../../models/order';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
+import { ownTabUrl } from '../demo-kinds';
 import { DEMO_LOGIN, demoScreen } from '../demo-screen';
 import { pictureOpener } from './prototype-purchase-picture-modal.page';
 
@@ -26,7 +27,7 @@ export class PrototypePurchaseReceiptPage {
   }
 
   protected close() {
-    this.navigation.back(DEMO_LOGIN);
+    this.navigation.back(ownTabUrl());
   }
 }
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { AppConstants } from '../../app-constants';
 import { Dialogs } from '../../components/dialogs/dialogs';
 import { DISPLAY } from '../../components/display';
 import { FarmerLinesComponent } from '../../components/farmers/farmer-lines.component';
@@ -18,8 +17,8 @@ import { FarmerService } from '../../services/farmer.service';
 import { Navigation } from '../../services/navigation';
 import { PurchaseService } from '../../services/purchase.service';
 import { onEnter } from '../../services/screen-presence';
-import { DEMO_KINDS, plays } from '../demo-kinds';
-import { DEMO_LOGIN, demoScreen } from '../demo-screen';
+import { ownTabUrl, plays } from '../demo-kinds';
+import { demoScreen } from '../demo-screen';
 import { demoPinOpener } from '../prototype-authentication-modal.page';
 import { PrototypeService } from '../prototype.service';
 import { PRICE_PER_BAG } from '../sample-data/purchases';
@@ -106,9 +105,8 @@ export class PrototypePurchaseSetupPage {
 
   protected cancel() {
     this.dialogs.confirmLeave(() => {
-      if (plays('dpc', 'lpc'))
-        this.navigation.returnTo(`${DEMO_KINDS[AppConstants.PROTOTYPE_TYPE].tabsUrl}/purchase-home`);
-      else this.navigation.back(DEMO_LOGIN);
+      if (plays('dpc', 'lpc')) this.navigation.returnTo(ownTabUrl('purchase-home'));
+      else this.navigation.back(ownTabUrl());
     }, 'Are you sure you want to leve this page?');
   }
 }

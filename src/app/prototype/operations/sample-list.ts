@@ -26,7 +26,13 @@ export class SampleList<T> {
   }
 
   search(text: string | null | undefined) {
-    this.text.set(text?.toLowerCase() ?? '');
+    const lowerCase = text?.toLowerCase() ?? '';
+    // The box reports a clearing again after its typing delay, by when more pages may be shown.
+    if (lowerCase !== this.text()) this.reset(lowerCase);
+  }
+
+  reset(text = '') {
+    this.text.set(text);
     this.pages.set(1);
   }
 }
