@@ -6,8 +6,11 @@ const BOUNDS =
 
 test('opens an account for a user, credits and debits it', async ({ clerk, store }) => {
   await openAccountsOf(clerk, 'Kofi Ayensu');
+  const answer = await clerk.holds('POST /accounts');
   await clerk.tap('Create account');
   await clerk.enterPin();
+  await clerk.seesNo('Setup an account');
+  await answer();
   await clerk.readsAlert('Account created successfully');
   await clerk.hasSent('POST /accounts', {
     credential: '233200000006',

@@ -38,6 +38,13 @@ test('a regional officer chooses only the district, even after its list failed t
   await clerk.sees('Amanase');
 });
 
+test('the district is read-only while its list is missing', async ({ clerk }) => {
+  await clerk.answers('GET /regions/districts/GH-EP', []);
+  await clerk.openAs('headoffice', LIST);
+  await clerk.choose('Region', 'Eastern');
+  await expect(clerk.field('District')).toHaveAttribute('readonly');
+});
+
 test('a clerk registers a community in the own district, and finds it on the way back', async ({ clerk }) => {
   await clerk.openAs('clerk', LIST);
   await clerk.tapRow('Register a new community');

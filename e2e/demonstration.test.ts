@@ -80,7 +80,7 @@ test('a district clerk edits and registers farmers, and dispatches from a wareho
   await clerk.tapRow('Register a new farmer');
   await clerk.seesFields({ 'First name': '' });
   await clerk.choose('Choose an identity document for the farmer', 'Ghana Card and Voter ID number');
-  await clerk.sees('Voter ID number');
+  await clerk.seesFields({ 'Voter ID number': '' });
   await clerk.tap('Cancel');
   await clerk.answer('Leave');
 
@@ -152,6 +152,65 @@ test('a farmer sees the own farm, and the menu never leaves the demonstration', 
   ]);
   await clerk.tap('Logout');
   await clerk.isAt('/prototype-login');
+});
+
+test("every way out of a farmer's own record leads to that farmer's tabs", async ({ clerk }) => {
+  await play(clerk, 'Farmer');
+  for (const button of ['Back', 'Close']) {
+    await clerk.openMenu('My farm');
+    await clerk.tapRow('Step 3');
+    await clerk.tap('Submit');
+    await confirmWithDemoPin(clerk);
+    await clerk.readsAlert('The change was saved successfully');
+    await clerk.tap(button);
+    await clerk.isAt('/prototype-tabs-farmer/home');
+  }
+  await clerk.openMenu('My farm');
+  await clerk.tap('Cancel');
+  await clerk.answer('Leave');
+  await clerk.isAt('/prototype-tabs-farmer/home');
+  await clerk.sees('We need your confirmation');
+
+  await clerk.open('/prototype-farmer-home?mode=search');
+  await clerk.tap('Back');
+  await clerk.isAt('/prototype-purchase-setup');
+});
+
+test('a farmer picked or abandoned turns up nowhere else', async ({ clerk }) => {
+  await play(clerk, 'Farmer');
+  await clerk.tapTab('My Sales');
+  await clerk.tapRow('Select a farmer');
+  await clerk.tapRow('Abena Owusu');
+  await clerk.tap('Select');
+  await clerk.isAt('/prototype-tabs-farmer/purchase-home');
+  await clerk.sees('Abena Owusu');
+  await clerk.tapTab('My farm');
+  await clerk.seesFields({ 'Last name': 'Ennin' });
+
+  await play(clerk, 'Local Purchasing Clerk');
+  await clerk.tapTab('Farmers');
+  await clerk.tapRow('Register a new farmer');
+  await clerk.tapRow('Step 3');
+  await clerk.field('Farm size').pressSequentially('5');
+  await clerk.tapRow('Step 1');
+  await clerk.tapRow('Step 3');
+  await clerk.sees('Invalid farm size');
+  await clerk.tap('Back');
+  await clerk.tapTab('Purchases');
+  await clerk.tapRow('Create a new purchase');
+  await clerk.sees('Please select a farmer');
+});
+
+test('clearing the community search resets the list without the typing delay', async ({ clerk, page }) => {
+  await page.clock.install();
+  await clerk.open('/prototype-community');
+  await page.getByRole('searchbox').fill('Kum');
+  await clerk.sees('Kumasi');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await clerk.button('reset').dispatchEvent('pointerdown');
+  await clerk.button('reset').dispatchEvent('click');
+  await page.clock.runFor(200);
+  await clerk.sees('Adansi');
 });
 
 test('a farmer walks through the activation', async ({ clerk }) => {

@@ -197,6 +197,46 @@ test("with a free choice of area, an edit opens on the farmer's own", async ({ c
   await clerk.isAt(LIST);
 });
 
+test('an edit sends what the user left alone as it is stored', async ({ clerk, store }) => {
+  const stored = { ndi: 'GHA123456789X', voterId: '123456789012', mobileNumber: '2330244123456' };
+  const farmer = Object.assign(store.farmers[0], stored, { estimatedNumberBags: 123456 });
+  await clerk.answers('GET /banks/GH', []);
+  await clerk.answers('GET /warehouses/products', [{ productId: 3, description: 'Cashew' }]);
+  await clerk.answers(SAVE, farmer);
+  await clerk.openAs('clerk', LIST);
+  await clerk.tapRow('Abena Owusu');
+  await clerk.tap('Edit');
+  await clerk.seesFields({ 'Ghana Card': '123456789X', 'Voter ID number': stored.voterId });
+  await clerk.tap('Continue');
+  await clerk.choose('Bank');
+  await clerk.tap('Continue');
+  await clerk.choose('Main products');
+  await clerk.tap('Submit');
+  await clerk.enterPin();
+  await clerk.readsAlert(SAVED);
+  expect(clerk.sent(SAVE)[0].postDataJSON()).toMatchObject({
+    ...stored,
+    bankId: farmer.bank?.bankId,
+    bankAccountNumber: '40017022',
+    productIds: [1, 2],
+    estimatedNumberBags: '123456',
+  });
+});
+
+test('"Copy farmer name" comes back when a name changes', async ({ clerk }) => {
+  await clerk.openAs('clerk', '/farmer-setup');
+  await clerk.fill(NEW_FARMER);
+  await clerk.tap('Continue');
+  await clerk.choose('Bank', 'Golden Pod Bank');
+  await clerk.tap('Copy farmer name');
+  await clerk.seesNo('Copy farmer name');
+  await clerk.tapRow('Step 1');
+  await clerk.fill({ 'First name': 'Kwame' });
+  await clerk.tapRow('Step 2');
+  await clerk.tap('Copy farmer name');
+  await clerk.seesFields({ 'Beneficiary name': 'Kwame  Annor' });
+});
+
 test('a user who may only look is told so', async ({ clerk }) => {
   const refusal = (service: string) =>
     `You have no permission to access the following service: ${service}. Please contact an administrator.`;

@@ -34,7 +34,7 @@ const LOSSES: Record<string, Loss> = {
     async goOn(clerk) {
       await clerk.fill({ 'Number of bags purchased': '4' });
       await clerk.tap('Continue');
-      await clerk.sees('Picture 1 (Optional)');
+      await clerk.readsAlert(/It is now GHS 2,640.00/);
     },
   },
   "the stock form's products": {

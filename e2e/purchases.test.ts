@@ -118,6 +118,28 @@ test('continues a draft, and shows it anew on the way back', async ({ clerk, sto
   await expect(clerk.rows(`#${order.orderId}`)).toHaveText(/GHS 6,600.00/);
 });
 
+test('names a total that has changed since the draft, before the PIN is asked', async ({ clerk, store }) => {
+  store.limits.unitPricePerBag = 700;
+  await clerk.openAs('clerk', '/purchase-search-unfinished');
+  await clerk.tapRow('Draft');
+  await clerk.tap('Complete this order');
+  await clerk.seesFields({ [TOTAL]: '1,980.00' });
+  await clerk.tap('Continue');
+  await clerk.readsAlert('The total amount has changed. It is now GHS 2,100.00.');
+  await clerk.tapRow('Step 1');
+  await clerk.seesFields({ [TOTAL]: '2,100.00' });
+  await submitPurchase(clerk);
+});
+
+test('a total that equals the maximum to the pesewa is allowed', async ({ clerk, store }) => {
+  store.limits = { minValue: 1, maxValue: 1980.3, unitPricePerBag: 660.1 };
+  await clerk.openAs('clerk', HOME);
+  await fillPurchase(clerk);
+  await clerk.sees('Invalid amount.');
+  await clerk.fill({ [BAGS]: '3' });
+  await submitPurchase(clerk);
+});
+
 test('a draft whose payment method is no longer offered is not saved without one', async ({ clerk }) => {
   await clerk.answers('GET /orders/payment-methods', [{ paymentMethodId: 3, description: 'Cash' }]);
   await clerk.openAs('clerk', '/purchase-search-unfinished');
@@ -241,13 +263,13 @@ test('"Load more results" leaves the user at the first new purchase', async ({ c
 });
 
 for (const [timezoneId, now] of [
-  ['Pacific/Auckland', '2026-03-09T12:30:00Z'],
-  ['America/Los_Angeles', '2026-03-11T05:30:00Z'],
+  ['Pacific/Auckland', '2026-03-10T12:30:00Z'],
+  ['America/Los_Angeles', '2026-03-10T05:30:00Z'],
 ]) {
   test.describe(timezoneId, () => {
     test.use({ timezoneId });
 
-    test('the day shown is the day sent', async ({ clerk, page }) => {
+    test('the default day is the UTC day, and the day shown is the day sent', async ({ clerk, page }) => {
       const query = (dates: string) =>
         `onlyMyOrders=false&force&statusId=3&statusId=4&statusId=5&${dates}&pageNumber=1&pageSize=4`;
       await page.clock.setFixedTime(now);

@@ -94,6 +94,9 @@ test('a new employee is forced through first access, and then signs in with the 
   await clerk.readsAlert(/^Are you sure you want to leve this page\?/, 'Stay');
 
   await clerk.fill({ 'New PIN number': '4812' });
+  await clerk.field('Retype PIN').focus();
+  await clerk.field('Retype PIN').blur();
+  await clerk.seesNo("PIN doesn't match");
   await clerk.tap('Submit');
   await clerk.readsAlert('The changes were saved successfully');
   await clerk.isAt('/tabs-buyer/home');

@@ -20,6 +20,14 @@ for (const [username, query, count] of [
   });
 }
 
+test('"All regions" and "All districts" are no errors', async ({ clerk, page }) => {
+  await clerk.openAs('headoffice', LIST);
+  await clerk.choose('Region', 'Eastern');
+  await clerk.choose('District', 'All districts');
+  await clerk.choose('Region', 'All regions');
+  await expect(page.locator('.frame.invalid')).toHaveCount(0);
+});
+
 test('regions lost with the connection are asked for again on a tap', async ({ clerk, page }) => {
   const mend = await clerk.intercept('GET /regions/GH', (route) => route.abort());
   await clerk.openAs('headoffice', LIST);
