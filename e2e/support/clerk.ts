@@ -35,7 +35,7 @@ export class Clerk {
 
   async open(path: string) {
     await this.page.goto(this.standIn.url + path);
-    await this.page.locator('ion-router-outlet > .ion-page').first().waitFor();
+    await this.page.locator('ion-router-outlet > .ion-page').filter({ visible: true }).first().waitFor();
     await this.settled();
   }
 
